@@ -1,0 +1,38 @@
+// Every setting of the app, read once at build time. The development defaults point at the
+// stand-in backend on this machine (see backend/).
+
+function env(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function stripSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+const apiBaseUrl = stripSlash(env(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8080'));
+
+function defaultChatUrl(api: string): string {
+  let host = '127.0.0.1';
+  try {
+    host = new URL(api).hostname;
+  } catch {
+    // keep the loopback default
+  }
+  return `ws://${host.includes(':') ? `[${host}]` : host}:8199/echo`;
+}
+
+export const config = {
+  /** The API server, without a trailing slash. */
+  apiBaseUrl,
+  /** The chat socket ("ws", the API host, port 8199, "/echo"). */
+  chatSocketUrl: env(process.env.EXPO_PUBLIC_CHAT_SOCKET_URL, defaultChatUrl(apiBaseUrl)),
+  /** The "Origin" header of the chat socket handshake. */
+  webOrigin: env(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'https://www.lumenfold.example'),
+  /** The maker's web site: "/service.html", "/privacy.html" and the about link. */
+  siteUrl: stripSlash(env(process.env.EXPO_PUBLIC_SITE_URL, apiBaseUrl)),
+  /** The 15-character application identifier sent as "jboltappid". */
+  appId: env(process.env.EXPO_PUBLIC_APP_ID, 'lumenfold2026ap'),
+  /** The demo photo feed's host and its picture host. */
+  feedHost: stripSlash(env(process.env.EXPO_PUBLIC_FEED_HOST, apiBaseUrl)),
+  photoHost: stripSlash(env(process.env.EXPO_PUBLIC_PHOTO_HOST, apiBaseUrl)),
+} as const;

@@ -1,0 +1,92 @@
+type Listener = () => void;
+
+/**
+ * Base of every controller: lifecycle hooks, explicit `update()` to notify bound views, and
+ * timers that are cancelled when the controller is closed.
+ */
+export abstract class Controller {
+  private listeners = new Set<Listener>();
+  private version = 0;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private intervals = new Set<ReturnType<typeof setInterval>>();
+  private closeHooks: (() => void)[] = [];
+  /** True once the container has dropped this controller. */
+  isClosed = false;
+
+  /** Runs when the controller is registered. */
+  onInit(): void | Promise<void> {}
+  /** Runs after the first frame following registration. */
+  onReady(): void | Promise<void> {}
+  /** Runs when the container drops the controller. */
+  onClose(): void {}
+
+  /** Tells every bound view to rebuild. */
+  update(): void {
+    this.version++;
+    this.listeners.forEach((l) => l());
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getVersion = (): number => this.version;
+
+  /** A one-shot timer owned by this controller. */
+  protected later(ms: number, fn: () => void): ReturnType<typeof setTimeout> {
+    const id = setTimeout(() => {
+      this.timers.delete(id);
+      if (!this.isClosed) fn();
+    }, ms);
+    this.timers.add(id);
+    return id;
+  }
+
+  /** A repeating timer owned by this controller. */
+  protected every(ms: number, fn: () => void): ReturnType<typeof setInterval> {
+    const id = setInterval(() => {
+      if (!this.isClosed) fn();
+    }, ms);
+    this.intervals.add(id);
+    return id;
+  }
+
+  protected cancelTimer(id: ReturnType<typeof setTimeout> | ReturnType<typeof setInterval> | undefined): void {
+    if (id === undefined) return;
+    clearTimeout(id as ReturnType<typeof setTimeout>);
+    clearInterval(id as ReturnType<typeof setInterval>);
+    this.timers.delete(id as ReturnType<typeof setTimeout>);
+    this.intervals.delete(id as ReturnType<typeof setInterval>);
+  }
+
+  /** Waits; the promise stays pending forever once the controller is closed, so nothing runs after. */
+  protected delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.later(ms, resolve);
+    });
+  }
+
+  /** Registers clean-up to run at close (sockets, subscriptions). */
+  protected onDispose(fn: () => void): void {
+    this.closeHooks.push(fn);
+  }
+
+  /** Called by the container only. */
+  dispose(): void {
+    if (this.isClosed) return;
+    this.isClosed = true;
+    this.timers.forEach(clearTimeout);
+    this.intervals.forEach(clearInterval);
+    this.timers.clear();
+    this.intervals.clear();
+    try {
+      this.onClose();
+    } finally {
+      this.closeHooks.splice(0).forEach((fn) => fn());
+      this.listeners.clear();
+    }
+  }
+}

@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+
+/** What the store keeps: JSON texts, numbers and truth values keep their type across restarts. */
+export type StoreValue = string | number | boolean;
+
+/** The persistence underneath the in-memory mirror; swapped for a fake in tests. */
+export type StoreBackend = {
+  loadAll(): Promise<Record<string, StoreValue>>;
+  save(key: string, value: StoreValue): Promise<void>;
+  delete(key: string): Promise<void>;
+};
+
+const PREFIX = 'lumenfold:';
+// The login token lives in the platform's secure storage where there is one.
+const SECURE_KEYS = new Set(['authToken']);
+const hasSecureStore = Platform.OS === 'android' || Platform.OS === 'ios';
+
+function secureName(key: string): string {
+  return `lumenfold_${key}`;
+}
+
+function decode(raw: string | null): StoreValue | undefined {
+  if (raw == null) return undefined;
+  try {
+    const v: unknown = JSON.parse(raw);
+    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') return v;
+  } catch {
+    // a value we did not write: ignore it
+  }
+  return undefined;
+}
+
+export const asyncStorageBackend: StoreBackend = {
+  async loadAll() {
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+    const pairs = await AsyncStorage.multiGet(keys);
+    const out: Record<string, StoreValue> = {};
+    for (const [k, raw] of pairs) {
+      const v = decode(raw);
+      if (v !== undefined) out[k.slice(PREFIX.length)] = v;
+    }
+    if (hasSecureStore) {
+      for (const key of SECURE_KEYS) {
+        const v = decode(await SecureStore.getItemAsync(secureName(key)));
+        if (v !== undefined) out[key] = v;
+      }
+    }
+    return out;
+  },
+  async save(key, value) {
+    const raw = JSON.stringify(value);
+    if (hasSecureStore && SECURE_KEYS.has(key)) await SecureStore.setItemAsync(secureName(key), raw);
+    else await AsyncStorage.setItem(PREFIX + key, raw);
+  },
+  async delete(key) {
+    if (hasSecureStore && SECURE_KEYS.has(key)) await SecureStore.deleteItemAsync(secureName(key));
+    else await AsyncStorage.removeItem(PREFIX + key);
+  },
+};
+
+/**
+ * The app's one key-value container. `init` loads everything into memory once, so reads are
+ * synchronous; writes update the mirror at once and resolve when persisted.
+ */
+export class KeyValueStore {
+  private mirror = new Map<string, StoreValue>();
+  private opened = false;
+
+  constructor(private backend: StoreBackend) {}
+
+  async init(): Promise<void> {
+    const all = await this.backend.loadAll();
+    this.mirror = new Map(Object.entries(all));
+    this.opened = true;
+  }
+
+  get isOpen(): boolean {
+    return this.opened;
+  }
+
+  /** The stored value, or undefined when absent. */
+  read(key: string): StoreValue | undefined {
+    return this.mirror.get(key);
+  }
+
+  readString(key: string): string | undefined {
+    const v = this.mirror.get(key);
+    return typeof v === 'string' ? v : undefined;
+  }
+
+  readBool(key: string): boolean | undefined {
+    const v = this.mirror.get(key);
+    return typeof v === 'boolean' ? v : undefined;
+  }
+
+  readInt(key: string): number | undefined {
+    const v = this.mirror.get(key);
+    return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+  }
+
+  hasData(key: string): boolean {
+    return this.mirror.has(key);
+  }
+
+  async write(key: string, value: StoreValue): Promise<void> {
+    this.mirror.set(key, value);
+    await this.backend.save(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.mirror.delete(key);
+    await this.backend.delete(key);
+  }
+
+  /** Test hook: swap the persistence and forget the mirror. */
+  useBackend(backend: StoreBackend): void {
+    this.backend = backend;
+    this.mirror.clear();
+    this.opened = false;
+  }
+}
+
+/** In-memory persistence, for tests and for a reopen-in-process check. */
+export function memoryBackend(initial: Record<string, StoreValue> = {}): StoreBackend & { data: Map<string, string> } {
+  const data = new Map<string, string>(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]));
+  return {
+    data,
+    async loadAll() {
+      const out: Record<string, StoreValue> = {};
+      for (const [k, raw] of data) {
+        const v = decode(raw);
+        if (v !== undefined) out[k] = v;
+      }
+      return out;
+    },
+    async save(key, value) {
+      data.set(key, JSON.stringify(value));
+    },
+    async delete(key) {
+      data.delete(key);
+    },
+  };
+}
+
+/** The default container. */
+export const storage = new KeyValueStore(asyncStorageBackend);
