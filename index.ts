@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import { main } from '@/main';
 
-registerRootComponent(main());
+void main();

@@ -1,0 +1,31 @@
+import { Controller } from '@/framework/controller';
+import { navigation } from '@/framework/navigation';
+import { type KeyValueStore, storage } from '@/framework/store';
+import { translations } from '@/framework/translations';
+import { routeName } from '@/routes/route_name';
+
+/** Grows the logo, restores the stored language and opens onboarding or the tab frame. */
+export class SplashController extends Controller {
+  isGrown = false;
+  storage: KeyValueStore = storage;
+
+  override async onInit(): Promise<void> {
+    await this.delay(3000);
+    this.isGrown = true;
+    this.update();
+    await this.delay(1000);
+    void this.checkLogin();
+  }
+
+  async checkLogin(): Promise<void> {
+    const languageCode = this.storage.readString('languageCode');
+    const countryCode = this.storage.readString('countryCode');
+    this.storage.readBool('isLogin');
+    translations.updateLocale(
+      languageCode !== undefined && countryCode !== undefined ? { languageCode, countryCode } : translations.deviceLocale(),
+    );
+    const isIntro = this.storage.readBool('isIntro') ?? false;
+    console.log(`isIntro ${isIntro}`);
+    navigation.toNamed(isIntro ? routeName.dashboard : routeName.onBoarding);
+  }
+}

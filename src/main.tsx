@@ -1,0 +1,93 @@
+import { registerRootComponent } from 'expo';
+import * as Font from 'expo-font';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import React, { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Language } from '@/common/language/language';
+import { themeMode, ThemeService } from '@/common/theme/theme_service';
+import { AppController } from '@/controllers/common/app_controller';
+import { setTabPages } from '@/controllers/common/tab_pages';
+import { useAppRebuild } from '@/framework/binding';
+import { Get } from '@/framework/container';
+import { AppNavigator } from '@/framework/navigation';
+import { appRebuild } from '@/framework/rebuild';
+import { storage } from '@/framework/store';
+import { ToastHost } from '@/framework/toast';
+import { translations } from '@/framework/translations';
+import { appRoute } from '@/routes/app_route';
+import { tabPageComponents } from '@/routes/tab_page_components';
+import { usedFonts } from '@/widgets/fonts';
+import { CommonTextFont } from '@/widgets/common_text_font';
+import { SplashScreen } from '@/views/splash_screen';
+
+/** Asks the platform for portrait up and down only. */
+export function lockScreenPortrait(): void {
+  if (Platform.OS === 'web') return;
+  void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+}
+
+/** Store open, fonts loaded, the one `AppController` registered before any route. */
+async function startUp(): Promise<void> {
+  await storage.init();
+  await Font.loadAsync(usedFonts).catch((e: unknown) => console.warn('fonts not loaded', e));
+  translations.register(new Language(), { languageCode: 'en', countryCode: 'US' }, { languageCode: 'en', countryCode: 'US' });
+  setTabPages(tabPageComponents);
+  Get.put(new AppController());
+  // The stored theme mode applies from the first frame.
+  themeMode.set(new ThemeService().theme);
+}
+
+let started: Promise<void> | undefined;
+
+function ensureStarted(): Promise<void> {
+  started ??= startUp();
+  return started;
+}
+
+/** The root view: theme, title, navigator and toasts. */
+export function MyApp(): ReactElement {
+  lockScreenPortrait();
+  useAppRebuild();
+  // The scaling reads the window at each use; a size change rebuilds everything.
+  const { width, height } = useWindowDimensions();
+  useEffect(() => appRebuild.force(), [width, height]);
+  useSyncExternalStore(themeMode.subscribe, () => themeMode.current);
+  useSyncExternalStore(translations.subscribe.bind(translations), () => translations.localeName);
+  const title = new CommonTextFont().defaultTitleName;
+  const palette = Get.find(AppController).appTheme;
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = title;
+  }, [title]);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style={palette.isDark ? 'light' : 'dark'} />
+        <AppNavigator pages={appRoute().pages} home={() => <SplashScreen />} backgroundColor={palette.backgroundColor} />
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function Root(): ReactElement {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void ensureStarted().then(() => setReady(true));
+  }, []);
+  if (!ready) return <View style={[styles.root, styles.boot]} />;
+  return <MyApp />;
+}
+
+/** The entry point: registers the root view and opens the store before the first screen. */
+export async function main(): Promise<void> {
+  registerRootComponent(Root);
+  await ensureStarted();
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  boot: { backgroundColor: '#ffffff' },
+});

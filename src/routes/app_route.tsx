@@ -1,0 +1,73 @@
+import React, { type ReactElement } from 'react';
+import type { AppPage } from '@/framework/navigation';
+import { PlaceholderScreen } from '@/views/placeholder_screen';
+import { routeName } from './route_name';
+
+// Screens still to come show their route name until they land.
+function placeholder(name: string): () => ReactElement {
+  return () => <PlaceholderScreen name={name} />;
+}
+
+function constant(element: ReactElement): () => ReactElement {
+  return () => element;
+}
+
+/** The route table: every route name with the screen it builds. */
+export class AppRoute {
+  readonly pages: AppPage[] = [
+    { name: routeName.onBoarding, page: constant(<PlaceholderScreen name={routeName.onBoarding} />) },
+    { name: routeName.login, page: constant(<PlaceholderScreen name={routeName.login} />) },
+    { name: routeName.signUp, page: placeholder(routeName.signUp) },
+    { name: routeName.forgotPassword, page: placeholder(routeName.forgotPassword) },
+    { name: routeName.resetPassword, page: placeholder(routeName.resetPassword) },
+    { name: routeName.dashboard, page: constant(<PlaceholderScreen name={routeName.dashboard} />) },
+    { name: routeName.innerCategory, page: constant(<PlaceholderScreen name={routeName.innerCategory} />) },
+    { name: routeName.shopPage, page: placeholder(routeName.shopPage) },
+    { name: routeName.search, page: placeholder(routeName.search) },
+    { name: routeName.productDetail, page: placeholder(routeName.productDetail) },
+    { name: routeName.coupons, page: placeholder(routeName.coupons) },
+    { name: routeName.deliveryDetail, page: placeholder(routeName.deliveryDetail) },
+    { name: routeName.addAddress, page: placeholder(routeName.addAddress) },
+    { name: routeName.payment, page: placeholder(routeName.payment) },
+    { name: routeName.orderSuccess, page: placeholder(routeName.orderSuccess) },
+    { name: routeName.cardBalance, page: placeholder(routeName.cardBalance) },
+    { name: routeName.profileSetting, page: placeholder(routeName.profileSetting) },
+    { name: routeName.orderHistory, page: placeholder(routeName.orderHistory) },
+    { name: routeName.orderDetail, page: constant(<PlaceholderScreen name={routeName.orderDetail} />) },
+    { name: routeName.saveAddress, page: placeholder(routeName.saveAddress) },
+    { name: routeName.notification, page: placeholder(routeName.notification) },
+    { name: routeName.setting, page: placeholder(routeName.setting) },
+    { name: routeName.termsCondition, page: placeholder(routeName.termsCondition) },
+    { name: routeName.help, page: placeholder(routeName.help) },
+    { name: routeName.aboutUs, page: placeholder(routeName.aboutUs) },
+    { name: routeName.pageList, page: placeholder(routeName.pageList) },
+    { name: routeName.otp, page: placeholder(routeName.otp) },
+    { name: routeName.emptyCart, page: constant(<PlaceholderScreen name={routeName.emptyCart} />) },
+    { name: routeName.emptyHistory, page: constant(<PlaceholderScreen name={routeName.emptyHistory} />) },
+    { name: routeName.variableSizedFall, page: placeholder(routeName.variableSizedFall) },
+    { name: routeName.drawingAdd, page: placeholder(routeName.drawingAdd) },
+    { name: routeName.drawingShow, page: placeholder(routeName.drawingShow) },
+    { name: routeName.artCreatDisplay, page: placeholder(routeName.artCreatDisplay) },
+    { name: routeName.authorArtDisplay, page: placeholder(routeName.authorArtDisplay) },
+    { name: routeName.artFall, page: placeholder(routeName.artFall) },
+    { name: routeName.artMyCache, page: placeholder(routeName.artMyCache) },
+    { name: routeName.authorArtFall, page: placeholder(routeName.authorArtFall) },
+    { name: routeName.chatAi, page: constant(<PlaceholderScreen name={routeName.chatAi} />) },
+    { name: routeName.chatWriter, page: placeholder(routeName.chatWriter) },
+    { name: routeName.kivDetail, page: placeholder(routeName.kivDetail) },
+    { name: routeName.kivFall, page: placeholder(routeName.kivFall) },
+    { name: routeName.myCart, page: constant(<PlaceholderScreen name={routeName.myCart} />) },
+    { name: routeName.homeBannerShow, page: placeholder(routeName.homeBannerShow) },
+    { name: routeName.externalLinkShow, page: placeholder(routeName.externalLinkShow) },
+    { name: routeName.profileSetListPage, page: placeholder(routeName.profileSetListPage) },
+    { name: routeName.homeScanCodePage, page: placeholder(routeName.homeScanCodePage) },
+  ];
+}
+
+let instance: AppRoute | undefined;
+
+/** The shared route table, made on first use. */
+export function appRoute(): AppRoute {
+  if (!instance) instance = new AppRoute();
+  return instance;
+}

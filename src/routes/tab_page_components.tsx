@@ -1,0 +1,17 @@
+import React, { type ComponentType } from 'react';
+import { PlaceholderScreen } from '@/views/placeholder_screen';
+
+// The five tab pages (home, category, AI, drawing, profile); each lands with its own screen.
+function tab(name: string): ComponentType {
+  const Page = () => <PlaceholderScreen name={name} />;
+  Page.displayName = name;
+  return Page;
+}
+
+export const tabPageComponents: ComponentType[] = [
+  tab('HomeScreen'),
+  tab('CategoryMetaPage'),
+  tab('ChatInitPage'),
+  tab('DrawingHomePage'),
+  tab('ProfileScreen'),
+];
