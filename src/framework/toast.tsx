@@ -4,22 +4,30 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 export type ToastGravity = 'center' | 'bottom' | 'top';
 
+/** Background accents: orange for input messages, red for a server's refusal. */
+export const ToastAccent = { orange: '#FFAB40', red: '#FF5252', plain: 'rgba(40,40,40,0.92)' } as const;
+export type ToastAccent = (typeof ToastAccent)[keyof typeof ToastAccent];
+
+export type ToastOptions = { gravity?: ToastGravity; accent?: ToastAccent; durationMs?: number };
+
 const CENTER_TYPE = 'center';
 
-function Bubble({ text }: { text?: string }): ReactElement {
+function Bubble({ text, accent }: { text?: string; accent?: string }): ReactElement {
   return (
-    <View style={styles.bubble} accessibilityRole="alert">
+    <View style={[styles.bubble, { backgroundColor: accent ?? ToastAccent.plain }]} accessibilityRole="alert">
       <Text style={styles.text}>{text}</Text>
     </View>
   );
 }
 
 const config: ToastConfig = {
-  [CENTER_TYPE]: ({ text1 }) => <Bubble text={text1} />,
+  [CENTER_TYPE]: ({ text1, props }) => <Bubble text={text1} accent={(props as { accent?: string } | undefined)?.accent} />,
 };
 
 /** Shows a short message, centred unless told otherwise. */
-export function showToast(message: string, gravity: ToastGravity = 'center', durationMs = 2000): void {
+export function showToast(message: string, options: ToastOptions | ToastGravity = {}): void {
+  const { gravity = 'center', accent, durationMs = 2000 } = typeof options === 'string' ? { gravity: options } : options;
+  toastLog.push(message);
   const h = Dimensions.get('window').height;
   Toast.show({
     type: CENTER_TYPE,
@@ -29,8 +37,12 @@ export function showToast(message: string, gravity: ToastGravity = 'center', dur
     // The library only knows top and bottom: a bottom offset of half the screen centres it.
     bottomOffset: gravity === 'center' ? h / 2 - 24 : 60,
     visibilityTime: durationMs,
+    props: { accent },
   });
 }
+
+/** Every message shown, newest last; tests read it. */
+export const toastLog: string[] = [];
 
 /** Mount once at the root, above the navigator. */
 export function ToastHost(): ReactElement {
@@ -43,7 +55,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(40,40,40,0.92)',
   },
   text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
 });

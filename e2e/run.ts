@@ -1,0 +1,101 @@
+// Builds the web app with test settings, serves it and the stand-in backend on 127.0.0.1, and runs
+// the end-to-end tests in Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { type AddressInfo, createServer as createNetServer } from 'node:net';
+import path from 'node:path';
+import { startBackend } from '../backend/server';
+import { findChromium } from './support';
+
+const ROOT = path.join(__dirname, '..');
+const DIST = path.join(ROOT, 'dist-e2e');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = createNetServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const port = (s.address() as AddressInfo).port;
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** A static server for the export; unknown paths get index.html (single-page app). */
+function serveDist(port: number): Promise<Server> {
+  const server = createServer((req, res) => {
+    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let file = path.normalize(path.join(DIST, urlPath));
+    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(DIST, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+async function main(): Promise<number> {
+  findChromium();
+  const apiPort = await freePort();
+  const chatPort = await freePort();
+  const appPort = await freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+
+  console.log('e2e: exporting the web build...');
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_API_BASE_URL: apiUrl,
+      EXPO_PUBLIC_CHAT_SOCKET_URL: `ws://127.0.0.1:${chatPort}/echo`,
+      EXPO_PUBLIC_SITE_URL: apiUrl,
+      EXPO_PUBLIC_FEED_HOST: apiUrl,
+      EXPO_PUBLIC_PHOTO_HOST: apiUrl,
+    },
+  });
+  if (build.status !== 0) return build.status ?? 1;
+
+  const backend = await startBackend({ port: apiPort, chatPort, quiet: true });
+  const web = await serveDist(appPort);
+  const files = readdirSync(path.join(__dirname, 'tests'))
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
+    .map((f) => path.join('e2e', 'tests', f));
+  try {
+    return await new Promise<number>((resolve) => {
+      const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, E2E_APP_URL: `http://127.0.0.1:${appPort}/`, E2E_API_URL: apiUrl },
+      });
+      child.on('exit', (code) => resolve(code ?? 1));
+    });
+  } finally {
+    web.close();
+    await backend.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,92 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+export const PHONE = { width: 360, height: 690 };
+export const LARGE_PHONE = { width: 412, height: 915 };
+
+/** Chromium from CHROMIUM_PATH or PATH; we never download a browser. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
+}
+
+export function appUrl(): string {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('E2E_APP_URL is not set: run the end-to-end tests through e2e/run.ts');
+  return url;
+}
+
+export function apiUrl(): string {
+  return process.env.E2E_API_URL ?? '';
+}
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export type StoredValues = Record<string, string | number | boolean>;
+
+/** A fresh phone-sized page; `stored` is put in the app's store before it starts. */
+export async function openApp(options: { stored?: StoredValues; size?: { width: number; height: number }; dark?: boolean } = {}): Promise<Page> {
+  const b = await launch();
+  const context = await b.newContext({
+    viewport: options.size ?? PHONE,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: options.dark ? 'dark' : 'light',
+  });
+  const stored: StoredValues = { ...(options.stored ?? {}) };
+  if (options.dark) stored.isDarkMode = true;
+  await context.addInitScript((values: StoredValues) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`lumenfold:${k}`, JSON.stringify(v));
+  }, stored);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(appUrl());
+  return page;
+}
+
+/** Saves a screenshot of the step under e2e/artifacts (not committed). */
+export async function snap(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** The values the app keeps in its store, read from the page. */
+export async function storedValues(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      if (k.startsWith('lumenfold:')) out[k.slice('lumenfold:'.length)] = JSON.parse(localStorage.getItem(k)!);
+    }
+    return out;
+  });
+}

@@ -1,0 +1,39 @@
+import { AppController } from '@/controllers/common/app_controller';
+import { PageListController } from '@/controllers/pages_controller/page_list_controller';
+import { Get } from '@/framework/container';
+import { memoryBackend, storage } from '@/framework/store';
+import { DashboardController } from './dashboard_controller';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  Get.reset();
+  storage.useBackend(memoryBackend());
+  await storage.init();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('tab switch', () => {
+  it.each([
+    [0, true, true],
+    [1, true, false],
+    [3, true, false],
+    [4, false, false],
+  ])('tab %i: placeholders during the wait %s, header %s', async (index, shimmerWhileWaiting, header) => {
+    const app = Get.put(new AppController());
+    const dash = Get.inScope('dash', () => Get.put(new DashboardController()));
+    const done = dash.bottomNavigationChange(index);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(app.isShimmer).toBe(shimmerWhileWaiting);
+    await jest.advanceTimersByTimeAsync(100);
+    await done;
+    expect(app.isShimmer).toBe(false);
+    expect(app.selectedIndex).toBe(index);
+    expect(app.isHeader).toBe(header);
+    expect(storage.read('selectedIndex')).toBe(index);
+  });
+
+  it('registers the page-list controller with the tab frame', () => {
+    Get.inScope('dash', () => Get.put(new DashboardController()));
+    expect(Get.isRegistered(PageListController)).toBe(true);
+  });
+});

@@ -1,0 +1,46 @@
+import { AppController } from '@/controllers/common/app_controller';
+import { Get } from '@/framework/container';
+import { Controller } from '@/framework/controller';
+import { appRebuild } from '@/framework/rebuild';
+import { type KeyValueStore, storage } from '@/framework/store';
+import { DrawerPageController } from './drawer_page_controller';
+
+const PROFILE_TAB = 4;
+const PLACEHOLDER_MS = 150;
+
+/** The tab frame: switches tabs and shows the placeholders briefly after a switch. */
+export class DashboardController extends Controller {
+  readonly appController: AppController = Get.findOrPut(AppController, () => new AppController());
+  readonly storage: KeyValueStore = storage;
+
+  constructor() {
+    super();
+    Get.findOrPut(DrawerPageController, () => new DrawerPageController());
+  }
+
+  override onReady(): void {
+    const app = this.appController;
+    app.isShimmer = true;
+    app.update();
+    this.update();
+    app.isShimmer = false;
+    app.update();
+    appRebuild.force();
+  }
+
+  async bottomNavigationChange(index: number): Promise<void> {
+    const app = this.appController;
+    app.selectedIndex = index;
+    app.isShimmer = true;
+    app.update();
+    await this.storage.write('selectedIndex', index);
+    if (index === 0) app.isHeader = true;
+    else if (index >= 1 && index <= 4) app.isHeader = false;
+    this.update();
+    if (index !== PROFILE_TAB) await this.delay(PLACEHOLDER_MS);
+    app.isShimmer = false;
+    app.update();
+    this.update();
+    appRebuild.force();
+  }
+}
