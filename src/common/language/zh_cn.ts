@@ -205,7 +205,7 @@ export function simplifiedChineseRows(symbol: string): readonly string[] {
     'back', '返回',
     'addNewCard', '添加新卡',
     'Paytm Wallet', 'Paytm 钱包',
-    'Cash App', 'Cash App',
+    'Cash App', 'Cash App 支付',
     'Credit Card', '信用卡',
     'Google Wallet', 'Google 钱包',
     'Bank Name', '银行名称',

@@ -1,0 +1,94 @@
+import { translations, type Locale } from '@/framework/translations';
+import { ar } from './ar';
+import { en } from './en';
+import { hi } from './hi';
+import { ja } from './ja';
+import { kr } from './kr';
+import { Language } from './language';
+import { ru } from './ru';
+import { zhCN } from './zh_cn';
+import { zhHK } from './zh_hk';
+
+jest.mock('@/utilities/global_helpers', () => ({ getSymbol: () => '¥' }));
+
+function locale(name: string): Locale {
+  const [languageCode, countryCode] = name.split('_');
+  return { languageCode, countryCode };
+}
+
+describe('Language', () => {
+  it('lists the eight tables in registry order', () => {
+    const keys = new Language().keys;
+    expect(Object.keys(keys)).toEqual(['en_US', 'hi_IN', 'ar_AE', 'ko_KR', 'zh_CN', 'zh_HK', 'ja_JP', 'ru_RU']);
+    expect(Object.values(keys)).toEqual([en(), hi(), ar(), kr(), zhCN(), zhHK(), ja(), ru()]);
+  });
+
+  it('gives the same tables at every read', () => {
+    const first = new Language().keys;
+    const second = new Language().keys;
+    for (const name of Object.keys(first)) expect(second[name]).toBe(first[name]);
+  });
+});
+
+describe('look-up through the registered tables', () => {
+  beforeAll(() => {
+    translations.register(new Language(), locale('en_US'), locale('en_US'));
+  });
+
+  it.each([
+    // English, also for other countries and for languages without a table
+    ['en_US', 'home', 'Home'],
+    ['en_US', 'startShopping', 'Begin Exploring'],
+    ['en_GB', 'startShopping', 'Begin Exploring'],
+    ['fr_FR', 'selectLanguage', 'Select Language'],
+    // Simplified Chinese, then the Traditional Chinese table, then English
+    ['zh_CN', 'category', 'KIV'],
+    ['zh_CN', 'recommended', '推荐'],
+    ['zh_CN', 'categories', 'Categories'],
+    ['zh_CN', 'Pink Hoodie t-shirt full', 'Pink Hoodie t-shirt full'],
+    ['zh_CN', 'ChineseSimplified', '简体中文'],
+    ['zh_CN', 'drawingMyWork', '我的作品'],
+    ['zh_CN', 'defaultTitleName', '晨岚坊'],
+    ['zh_CN', 'Free Delivery on order above ¥200.00', '以上订单免费送货 ¥200.00'],
+    // every other Chinese locale: the Traditional Chinese table, then English
+    ['zh_HK', 'defaultTitleName', '晨嵐坊'],
+    ['zh_HK', 'ChineseSimplified', '简体中文'],
+    ['zh_TW', 'defaultTitleName', '晨嵐坊'],
+    ['zh_TW', 'startShopping', 'Start Shopping'],
+    ['zh_TW', 'drawingMyWork', 'My work'],
+    // template-derived tables, their app keys from English
+    ['ja_JP', 'startShopping', 'Start Shopping'],
+    ['ja_JP', 'Japanese', 'Japanese'],
+    ['ja_JP', 'Russian', 'Русский'],
+    ['ja_JP', 'UNDER ¥50.00', 'UNDER ¥50.00'],
+    ['ru_RU', 'ChineseTraditional', '繁體中文'],
+    ['ru_UA', 'onBoard3', ja().onBoard3],
+    // keys the Korean, Arabic and Hindi tables lack come from English
+    ['ko_KR', 'ChineseSimplified', '简体中文'],
+    ['ko_KR', 'timeFilters', 'Time Filter'],
+    ['ar_AE', 'Save ¥20.00', 'Save ¥20.00'],
+    ['hi_IN', 'drawingEnterPrompt', 'Enter prompt'],
+    // keys that no table holds come back unchanged
+    ['en_US', 'AI', 'AI'],
+    ['zh_CN', 'Recommended', 'Recommended'],
+    ['ja_JP', 'UNDER $50.00', 'UNDER $50.00'],
+    ['ru_RU', '', ''],
+  ])('under %s, %j gives %j', (name, key, text) => {
+    translations.updateLocale(locale(name));
+    expect(translations.tr(key)).toBe(text);
+  });
+});
+
+describe('the same-language step for Chinese', () => {
+  it('asks the Traditional Chinese table before English for what Simplified Chinese lacks', () => {
+    jest.isolateModules(() => {
+      const actual = jest.requireActual<typeof import('./zh_hk')>('./zh_hk');
+      jest.doMock('./zh_hk', () => ({ zhHK: () => ({ ...actual.zhHK(), categories: 'from zhHK' }) }));
+      const { Language: Fresh } = require('./language') as typeof import('./language');
+      const { translations: service } = require('@/framework/translations') as typeof import('@/framework/translations');
+      service.register(new Fresh(), locale('zh_CN'), locale('en_US'));
+      expect(service.tr('categories')).toBe('from zhHK');
+      expect(service.tr('category')).toBe('KIV');
+    });
+  });
+});
