@@ -47,7 +47,7 @@ export type FixtureGoods = {
   authorId: string;
   /** Decimal number as text, as the goods records carry it. */
   price: string;
-  /** Stock per specification; "/" stands for goods without sizes. */
+  /** Stock per size; "/" stands for goods without sizes. */
   stock: Record<string, number>;
   launchTime: string;
   description: string;

@@ -34,7 +34,7 @@ export type GoodsQuery = {
 
 export type CartAdd = { ok: true } | { ok: false; message: string };
 
-/** The specification of goods that have no sizes. */
+/** The size value ("goodsSpec") of goods that have no sizes. */
 export const NO_SPEC = '/';
 
 const MAX_CART_ROWS = 100;
