@@ -22,7 +22,7 @@ function useBundledFonts(): void {
   process.env.FONTCONFIG_FILE = conf;
 }
 
-type Sharp = typeof import('sharp');
+type Sharp = (typeof import('sharp'))['default'];
 
 async function render(sharp: Sharp, entry: AssetEntry): Promise<Buffer> {
   const ext = entry.path.slice(entry.path.lastIndexOf('.') + 1).toLowerCase();

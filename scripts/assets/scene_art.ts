@@ -1,4 +1,3 @@
-import { brandMark } from './logo_art';
 import { denimJacket, dress, handbag, hoodie, shade, sneaker, tshirt } from './garment_art';
 import { ink, label, linear, seeded, sparkle, svgDoc } from './svg_kit';
 
@@ -226,14 +225,14 @@ export function couponSvg(): string {
   );
 }
 
-/** The pull-to-refresh picture: a price-tag silhouette, opaque where the pull tints it. */
+/** The pull-to-refresh picture: a price-tag silhouette whose marks are cut out, so the pull tint keeps them. */
 export function salesSvg(): string {
   return svgDoc(
     120,
     120,
-    `<path d="M20 62 V26 A6 6 0 0 1 26 20 H62 L104 62 L62 104 Z" fill="#B9BDC8"/>` +
-      `<circle cx="40" cy="40" r="8" fill="#FFFFFF"/>` +
-      `<path d="M54 76 L76 54 M58 58 h.1 M72 72 h.1" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round"/>`,
+    `<path d="M20 62 V26 A6 6 0 0 1 26 20 H62 L104 62 L62 104 Z" fill="#B9BDC8" mask="url(#cut)"/>`,
+    `<mask id="cut"><rect width="120" height="120" fill="#FFFFFF"/><circle cx="40" cy="40" r="8" fill="#000000"/>` +
+      `<path d="M54 76 L76 54 M58 58 h.1 M72 72 h.1" stroke="#000000" stroke-width="7" stroke-linecap="round"/></mask>`,
   );
 }
 
@@ -253,7 +252,7 @@ export function onboardingSvg(n: 1 | 2 | 3): string {
       `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="14" fill="${c}"/>`;
     scene =
       bag(120, 380, 170, 200, ink.red) + bag(270, 330, 200, 250, ink.violet) + bag(200, 460, 150, 150, ink.amber) +
-      `<g transform="translate(318 410) scale(0.55)">${brandMark('ob').body}</g>` + sparkle(460, 220, 30, ink.amber) + sparkle(150, 250, 18, ink.red);
+      sparkle(370, 440, 42, ink.white) + sparkle(460, 220, 30, ink.amber) + sparkle(150, 250, 18, ink.red);
   } else if (n === 2) {
     scene =
       `<path d="M170 640 L220 300 M430 640 L380 300 M300 300 V660" stroke="${ink.grey}" stroke-width="12" stroke-linecap="round"/>` +
@@ -272,7 +271,7 @@ export function onboardingSvg(n: 1 | 2 | 3): string {
     600,
     750,
     `<rect width="600" height="750" fill="url(#obg)"/>` + bubbles(600, 750, n * 17, [ink.white], 7, 0.45) +
-      `<ellipse cx="300" cy="660" rx="220" ry="28" fill="${ink.navy}" opacity="0.08"/>` + scene,
+      `<ellipse cx="300" cy="${[596, 650, 600][n - 1]}" rx="220" ry="28" fill="${ink.navy}" opacity="0.08"/>` + scene,
     linear('obg', [
       [0, a],
       [1, b],
