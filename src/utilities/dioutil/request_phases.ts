@@ -1,0 +1,75 @@
+/** The three waits of one request, in milliseconds; 0 turns a wait off. */
+export type Timeouts = { connect: number; send: number; receive: number };
+
+export type Phase = keyof Timeouts;
+
+/** The shape of a progress event as the HTTP client reports it. */
+export type ProgressSignal = { loaded: number; total?: number };
+
+/**
+ * Times one request phase by phase and aborts it when a phase overruns.
+ *
+ * The transports under the client (XMLHttpRequest in the app, node's http in tests) do not
+ * report when a connection opens, only progress: upload progress means the connection stands
+ * and the body is on its way, a complete upload means the request is sent, and download
+ * progress means the answer is arriving. A request without a body gives no upload signal,
+ * so its whole wait counts as receiving.
+ */
+export class RequestPhases {
+  private readonly controller = new AbortController();
+  private current: Phase | 'done';
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private overrun: Phase | undefined;
+
+  constructor(
+    private readonly timeouts: Timeouts,
+    hasBody: boolean,
+  ) {
+    this.current = 'done';
+    this.enter(hasBody ? 'connect' : 'receive');
+  }
+
+  /** Aborts the request when a phase overruns. */
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** The phase that ran out of time, if one did. */
+  get expired(): Phase | undefined {
+    return this.overrun;
+  }
+
+  readonly onUpload = (event: ProgressSignal): void => {
+    if (this.current === 'connect') this.enter('send');
+    if (this.current === 'send' && (event.total === undefined || event.loaded >= event.total)) this.enter('receive');
+  };
+
+  /** Every piece of the answer restarts the receive wait (it limits silence, not the whole transfer). */
+  readonly onDownload = (): void => {
+    if (this.current !== 'done') this.enter('receive');
+  };
+
+  /** The request has ended one way or another. */
+  finish(): void {
+    this.clear();
+    this.current = 'done';
+  }
+
+  private enter(phase: Phase): void {
+    this.clear();
+    this.current = phase;
+    const ms = this.timeouts[phase];
+    if (ms <= 0) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.overrun = phase;
+      this.current = 'done';
+      this.controller.abort();
+    }, ms);
+  }
+
+  private clear(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
