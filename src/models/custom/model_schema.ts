@@ -94,7 +94,7 @@ function toWhole(value: bigint, path: string): WholeNumber {
 const text: Kind<string> = {
   expected: 'text',
   read(value, path) {
-    return typeof value === 'string' ? value : fail(path, this.expected, value);
+    return typeof value === 'string' ? value : fail(path, 'text', value);
   },
   write: (value) => value,
 };
@@ -109,15 +109,15 @@ const whole: Kind<WholeNumber> = {
   read(value, path) {
     if (isLosslessNumber(value)) {
       const literal = value.toString();
-      return integerLiteral.test(literal) ? toWhole(BigInt(literal), path) : fail(path, this.expected, value);
+      return integerLiteral.test(literal) ? toWhole(BigInt(literal), path) : fail(path, 'whole number', value);
     }
     if (typeof value === 'number') {
       if (Number.isSafeInteger(value)) return value === 0 ? 0 : value;
-      if (Number.isInteger(value)) throw new JsonTypeError(path, this.expected, 'integer beyond exact range');
-      return fail(path, this.expected, value);
+      if (Number.isInteger(value)) throw new JsonTypeError(path, 'whole number', 'integer beyond exact range');
+      return fail(path, 'whole number', value);
     }
     if (typeof value === 'bigint') return toWhole(value, path);
-    return fail(path, this.expected, value);
+    return fail(path, 'whole number', value);
   },
   write: (value) => value,
 };
@@ -133,9 +133,9 @@ const decimal: Kind<number> = {
     if (isLosslessNumber(value)) {
       const literal = value.toString();
       const parsed = Number(literal);
-      return !integerLiteral.test(literal) && Number.isFinite(parsed) ? parsed : fail(path, this.expected, value);
+      return !integerLiteral.test(literal) && Number.isFinite(parsed) ? parsed : fail(path, 'decimal number', value);
     }
-    return typeof value === 'number' && Number.isFinite(value) ? value : fail(path, this.expected, value);
+    return typeof value === 'number' && Number.isFinite(value) ? value : fail(path, 'decimal number', value);
   },
   write(value) {
     if (!Number.isFinite(value)) throw new TypeError('a decimal number must be finite');
@@ -147,7 +147,7 @@ const decimal: Kind<number> = {
 const bool: Kind<boolean> = {
   expected: 'truth value',
   read(value, path) {
-    return typeof value === 'boolean' ? value : fail(path, this.expected, value);
+    return typeof value === 'boolean' ? value : fail(path, 'truth value', value);
   },
   write: (value) => value,
 };
@@ -156,7 +156,7 @@ const bool: Kind<boolean> = {
 const list: Kind<JsonData[]> = {
   expected: 'array',
   read(value, path) {
-    if (!Array.isArray(value)) return fail(path, this.expected, value);
+    if (!Array.isArray(value)) return fail(path, 'array', value);
     value.forEach((element, index) => {
       if (!isJsonData(element)) fail(`${path}[${index}]`, 'JSON value', element);
     });
@@ -169,7 +169,7 @@ const list: Kind<JsonData[]> = {
 const map: Kind<JsonRecord> = {
   expected: 'object',
   read(value, path) {
-    if (!isPlainObject(value)) return fail(path, this.expected, value);
+    if (!isPlainObject(value)) return fail(path, 'object', value);
     const copy: JsonRecord = {};
     for (const [key, item] of Object.entries(value)) {
       if (!isJsonData(item)) fail(`${path}.${key}`, 'JSON value', item);
@@ -184,7 +184,7 @@ const map: Kind<JsonRecord> = {
 const anyValue: Kind<JsonData> = {
   expected: 'JSON value',
   read(value, path) {
-    return isJsonData(value) ? value : fail(path, this.expected, value);
+    return isJsonData(value) ? value : fail(path, 'JSON value', value);
   },
   write: (value) => value,
 };
@@ -194,7 +194,7 @@ function listOf<T>(kind: Kind<T>): Kind<T[]> {
   return {
     expected: `array of ${kind.expected}`,
     read(value, path) {
-      if (!Array.isArray(value)) return fail(path, this.expected, value);
+      if (!Array.isArray(value)) return fail(path, `array of ${kind.expected}`, value);
       return value.map((element, index) => kind.read(element, `${path}[${index}]`));
     },
     write: (value) => value.map((element) => kind.write(element)),
@@ -241,7 +241,7 @@ export function defineModel<F extends Fields>(name: string, fields: F, options: 
   const kind: Kind<RecordOf<F>> = {
     expected: 'object',
     read(json, path) {
-      if (!isPlainObject(json)) return fail(path, this.expected, json);
+      if (!isPlainObject(json)) return fail(path, 'object', json);
       const result: { [fieldName: string]: unknown } = {};
       for (const column of readColumns) {
         const value = Object.prototype.hasOwnProperty.call(json, column.key) ? json[column.key] : undefined;
