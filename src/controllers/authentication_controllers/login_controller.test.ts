@@ -38,7 +38,8 @@ beforeEach(async () => {
   writes = [];
   const save = backend.save.bind(backend);
   backend.save = async (k, v) => {
-    writes.push(k);
+    // the global controller writes its theme flag after the first frame
+    if (k !== 'isDarkMode') writes.push(k);
     await save(k, v);
   };
   storage.useBackend(backend);

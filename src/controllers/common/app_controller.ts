@@ -6,7 +6,7 @@ import { navigation } from '@/framework/navigation';
 import { appRebuild } from '@/framework/rebuild';
 import { type KeyValueStore, storage } from '@/framework/store';
 import { translations } from '@/framework/translations';
-import { AuthOperationModel } from '@/models/custom/auth/auth_operation_model';
+import { AuthOperationModel } from '@/models/custom/operation/auth_operation_model';
 import { routeName } from '@/routes/route_name';
 import { AppArray } from '@/utilities/app_array';
 import { DataUtils } from '@/utilities/dioutil/data_utils';

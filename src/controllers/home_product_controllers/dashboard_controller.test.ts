@@ -21,6 +21,9 @@ describe('tab switch', () => {
   ])('tab %i: placeholders during the wait %s, header %s', async (index, shimmerWhileWaiting, header) => {
     const app = Get.put(new AppController());
     const dash = Get.inScope('dash', () => Get.put(new DashboardController()));
+    // the first frame passes: the frame's own ready step clears the placeholders
+    await jest.advanceTimersByTimeAsync(50);
+    expect(app.isShimmer).toBe(false);
     const done = dash.bottomNavigationChange(index);
     await jest.advanceTimersByTimeAsync(100);
     expect(app.isShimmer).toBe(shimmerWhileWaiting);
