@@ -213,9 +213,8 @@ export class AppArray {
       { title: trans('Notification'), icon: svg.message, subTitle: trans('Offers, Order tracking messages..') },
     ];
 
-    this.brandImageList = [img.biggestDeal6, img.biggestDeal7, img.biggestDeal8, img.biggestDeal1, img.biggestDeal2, img.biggestDeal9].map(
-      (image) => ({ image }),
-    );
+    const brands = [img.biggestDeal6, img.biggestDeal7, img.biggestDeal8, img.biggestDeal1, img.biggestDeal2, img.biggestDeal9];
+    this.brandImageList = brands.map((image) => ({ image }));
 
     this.offerFilterList = [
       { id: 1, title: trans(`UNDER ${getSymbol()}50.00`) },
@@ -239,8 +238,19 @@ export class AppArray {
     ];
 
     this.shopCategoryList = [
-      new CategoryModel({ title: 'Art Prints', subtitle: 'Graphicdesign,Digital,Painting', image: img.category1, color: 0xffede6e6 }),
-      new CategoryModel({ title: 'Phone Cases', subtitle: 't-shirts, tops,  bottoms..', image: img.category2, color: 0xffe6eaed }),
+      new CategoryModel({
+        title: 'Art Prints',
+        subtitle: 'Graphicdesign,Digital,Painting',
+        image: img.category1,
+        color: 0xffede6e6,
+      }),
+      // Two blanks before "bottoms" on purpose.
+      new CategoryModel({
+        title: 'Phone Cases',
+        subtitle: 't-shirts, tops,  bottoms..',
+        image: img.category2,
+        color: 0xffe6eaed,
+      }),
       new CategoryModel({ title: 'Tote Bags', subtitle: 'jackets, jeans, denims..', image: img.category3, color: 0xffe6e6ed }),
       new CategoryModel({ title: 'T Shirts', subtitle: 'clothing, toys, books..', image: img.category4, color: 0xffe7ede6 }),
       new CategoryModel({ title: 'Hoodies', subtitle: 'skincare, haircare, makeup..', image: img.category5, color: 0xffedece6 }),
@@ -276,7 +286,12 @@ export class AppArray {
     ].map((color) => ({ color }));
 
     this.filterSizeList = selectable(['Small', 'Medium', 'Large', 'XL', '2XL']);
-    this.recentSearchList = titles(['Party Wear Jumpsuit', 'Pink Hoodie t-shirt full', 'Blue Denim Jacket', 'Men Blue Denim Jacket']);
+    this.recentSearchList = titles([
+      'Party Wear Jumpsuit',
+      'Pink Hoodie t-shirt full',
+      'Blue Denim Jacket',
+      'Men Blue Denim Jacket',
+    ]);
     this.searchTagList = selectable(['Denim', 'Skirts', 'Flowerprint', 'Jeans', 'Jumpsuit']);
     this.addressTypeList = titles(['Home', 'Office', 'Others']);
 
@@ -336,7 +351,6 @@ export class AppArray {
       { icon: img.ru, name: trans('Russian'), locale: { languageCode: 'ru', countryCode: 'RU' } },
     ];
 
-    // prettier-ignore
     this.currencyList = [
       { icon: svg.inr, title: trans('Indian rupee'), code: 'INR', symbol: '₹', KPW: 16.5, USD: 0.013, AUD: 0.018, EUR: 0.012, INR: 1 },
       { icon: svg.usd, title: trans('United States dollar'), code: 'USD', symbol: '$', KPW: 1311.35, USD: 1, AUD: 1.44, EUR: 0.98, INR: 79.46 },

@@ -22,7 +22,12 @@ export function aboutUs(): AboutUsModel {
         image: 'assets/svg/delivery.svg',
         count: 1.5,
       }),
-      new Statistic({ title: '+ Brands', desc: 'Trovique has 100+ brands in our stores.', image: 'assets/svg/diamond.svg', count: 100 }),
+      new Statistic({
+        title: '+ Brands',
+        desc: 'Trovique has 100+ brands in our stores.',
+        image: 'assets/svg/diamond.svg',
+        count: 100,
+      }),
     ],
     desc3: 'aboutDesc',
     ourBrand: 'ourBrand',

@@ -4,7 +4,8 @@ import { routeName } from '@/routes/route_name';
 let cached: PageListModel[] | undefined;
 
 function group(title: string, desc: string, pages: [string, string][]): PageListModel {
-  return new PageListModel({ title, desc, pageList: pages.map(([pageName, route]) => new PageList({ pageName, routeName: route })) });
+  const pageList = pages.map(([pageName, route]) => new PageList({ pageName, routeName: route }));
+  return new PageListModel({ title, desc, pageList });
 }
 
 /** The page index: 28 pages in 5 groups. Built at the first read, kept for the run. */

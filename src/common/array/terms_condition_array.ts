@@ -17,7 +17,10 @@ export function termsAndCondition(): TermsAndConditionModel[] {
     section('Introduction', [paragraph('intro1'), paragraph('intro2')]),
     section('Intellectual Property Rights', [paragraph('intro3'), paragraph('intro4')]),
     section('Restrictions', [
-      paragraph('intro5', ['subTitle1', 'subTitle2', 'subTitle3', 'subTitle4', 'subTitle5', 'subTitle6', 'subTitle7', 'subTitle8']),
+      paragraph(
+        'intro5',
+        ['subTitle1', 'subTitle2', 'subTitle3', 'subTitle4', 'subTitle5', 'subTitle6', 'subTitle7', 'subTitle8'],
+      ),
       paragraph('intro6'),
     ]),
     section('Your Content', [paragraph('intro7'), paragraph('intro8')]),
