@@ -1,0 +1,17 @@
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
+import { appCtrl } from '@/utilities/global_helpers';
+
+/** Takes the focus from a focused field, which closes the keyboard; with none focused it does nothing. */
+export function dismissFocus(): void {
+  const focused = TextInput.State.currentlyFocusedInput();
+  if (!focused) return;
+  TextInput.State.blurTextInput(focused);
+  Keyboard.dismiss();
+}
+
+/** A tap area filling its parent that closes the keyboard: put it behind a form. */
+export function AppComponent() {
+  appCtrl();
+  return <Pressable testID="app-component" accessible={false} style={StyleSheet.absoluteFill} onPress={dismissFocus} />;
+}

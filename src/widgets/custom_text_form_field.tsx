@@ -1,0 +1,121 @@
+import React, { type ReactNode, useContext, useId, useSyncExternalStore } from 'react';
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppScreenUtil } from '@/common/app_screen_util';
+import { AppCss } from '@/common/theme/app_css';
+import { FixedColors } from '@/common/theme/app_theme';
+import type { FocusNode, TextEditingController } from '@/framework/text_editing';
+import { FormContext } from './form_scope';
+import { useAppController } from './use_app_controller';
+
+export type Validator = (text: string) => string | undefined;
+
+export type CustomTextFormFieldProps = {
+  controller: TextEditingController;
+  labelText: string;
+  suffixIcon?: ReactNode;
+  obscureText?: boolean;
+  /** Run by the enclosing `FormScope` when the form validates. */
+  validator?: Validator;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  onTap?: () => void;
+  onFieldSubmitted?: (text: string) => void;
+  focusNode?: FocusNode;
+  testID?: string;
+};
+
+// The floating label shrinks to three quarters of its size, as outlined fields do.
+const FLOATING_SCALE = 0.75;
+const FIELD_HEIGHT = 48;
+const LABEL_INSET = 4;
+
+/** The outlined one-line field of every form, with a label that always floats on the outline. */
+export function CustomTextFormField(props: CustomTextFormFieldProps) {
+  const app = useAppController();
+  const form = useContext(FormContext);
+  const id = useId();
+  const { controller, labelText, suffixIcon, obscureText = false, validator, keyboardType, maxLength, onTap, onFieldSubmitted, focusNode } =
+    props;
+  const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
+  if (form && validator) form.register(id, () => validator(controller.text));
+  const error = form?.errors[id];
+  const util = new AppScreenUtil();
+  const theme = app.appTheme;
+  const labelSize = util.fontSize(16) * FLOATING_SCALE;
+  return (
+    <View style={{ paddingTop: labelSize / 2 }} testID={props.testID}>
+      <View
+        style={[
+          styles.outline,
+          { borderRadius: util.borderRadius(5), backgroundColor: theme.backgroundColor, paddingHorizontal: util.screenWidth(20) },
+        ]}
+      >
+        <TextInput
+          ref={focusNode?.attach}
+          value={text}
+          onChangeText={(next) => {
+            controller.text = next;
+          }}
+          secureTextEntry={obscureText}
+          keyboardType={keyboardType ?? 'default'}
+          maxLength={maxLength}
+          multiline={false}
+          numberOfLines={1}
+          editable
+          onPress={onTap ? () => onTap() : undefined}
+          onSubmitEditing={onFieldSubmitted ? () => onFieldSubmitted(controller.text) : undefined}
+          onFocus={() => {
+            if (focusNode) focusNode.hasFocus = true;
+          }}
+          onBlur={() => {
+            if (focusNode) focusNode.hasFocus = false;
+          }}
+          accessibilityLabel={labelText}
+          cursorColor={theme.themeData.cursorColor}
+          selectionColor={theme.selectionColor}
+          textAlignVertical="center"
+          style={[AppCss.body1, styles.input, { color: theme.fontColor }]}
+        />
+        {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
+      </View>
+      <Text
+        style={[
+          styles.label,
+          {
+            start: util.screenWidth(20) - LABEL_INSET,
+            fontSize: labelSize,
+            lineHeight: labelSize * 1.2,
+            top: -labelSize * 0.1,
+            backgroundColor: theme.backgroundColor,
+          },
+        ]}
+        numberOfLines={1}
+      >
+        {labelText}
+      </Text>
+      {error !== undefined ? (
+        <Text
+          style={[styles.error, { color: theme.errorColor, paddingHorizontal: util.screenWidth(20) }]}
+          numberOfLines={2}
+          accessibilityRole="alert"
+        >
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: {
+    minHeight: FIELD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: FixedColors.outlineGrey,
+  },
+  input: { flex: 1, height: FIELD_HEIGHT, paddingVertical: 0, paddingHorizontal: 0 },
+  suffix: { marginStart: 8, justifyContent: 'center' },
+  label: { position: 'absolute', paddingHorizontal: LABEL_INSET, color: FixedColors.grey, letterSpacing: 0.4 },
+  error: { fontSize: 12, marginTop: 8 },
+});

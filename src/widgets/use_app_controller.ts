@@ -1,0 +1,8 @@
+import type { AppController } from '@/controllers/common/app_controller';
+import { useBind } from '@/framework/binding';
+import { appCtrl } from '@/utilities/global_helpers';
+
+/** The global controller, found or registered, with the view bound to its updates. */
+export function useAppController(): AppController {
+  return useBind(appCtrl());
+}
