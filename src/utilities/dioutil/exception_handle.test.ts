@@ -22,12 +22,12 @@ describe('ExceptionHandle.handleException', () => {
 
   it.each<[string, unknown, number]>([
     ['a JSON parse error', new ResponseFormatError(new SyntaxError('Unexpected end')), 1001],
-    ['an HTTP parser error', AxiosError.from(withCode('HPE_INVALID_CONSTANT', 'Parse Error: Expected HTTP/'), null), 1003],
+    ['an HTTP parser error', AxiosError.from(withCode('HPE_INVALID_CONSTANT', 'Parse Error: Expected HTTP/')), 1003],
     ['an answer that broke off', new AxiosError('stream has been aborted', 'ERR_BAD_RESPONSE'), 1003],
-    ['a refused connection', AxiosError.from(withCode('ECONNREFUSED'), null), 1002],
-    ['a failed look-up', AxiosError.from(withCode('ENOTFOUND'), null), 1002],
-    ['a look-up that timed out', AxiosError.from(withCode('EAI_AGAIN'), null), 1002],
-    ['a reset connection', AxiosError.from(withCode('ECONNRESET', 'socket hang up'), null), 1002],
+    ['a refused connection', AxiosError.from(withCode('ECONNREFUSED')), 1002],
+    ['a failed look-up', AxiosError.from(withCode('ENOTFOUND')), 1002],
+    ['a look-up that timed out', AxiosError.from(withCode('EAI_AGAIN')), 1002],
+    ['a reset connection', AxiosError.from(withCode('ECONNRESET', 'socket hang up')), 1002],
     ['a browser network error', new AxiosError('Network Error', 'ERR_NETWORK'), 1002],
     ['a socket error nested as a cause', Object.assign(new Error('fetch failed'), { cause: withCode('ECONNREFUSED') }), 1002],
     ['anything else', new Error('boom'), 9999],
