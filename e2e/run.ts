@@ -5,7 +5,7 @@ import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo, createServer as createNetServer } from 'node:net';
 import path from 'node:path';
-import { startBackend } from '../backend/server';
+import { type BackendHandle, startBackend } from '../backend/server';
 import { findChromium } from './support';
 
 const ROOT = path.join(__dirname, '..');
@@ -36,6 +36,24 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/**
+ * Test-only control endpoint: GET /sms?mobile=... answers the SMS code the backend last sent to that
+ * number, so a test in the child process can sign in as a user reading their phone would.
+ */
+function serveControl(port: number, backend: BackendHandle): Promise<Server> {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (req.method === 'GET' && url.pathname === '/sms') {
+      const code = backend.lastSmsCode(url.searchParams.get('mobile') ?? '');
+      res.writeHead(code === undefined ? 404 : 200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(code === undefined ? {} : { code }));
+      return;
+    }
+    res.writeHead(404).end();
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
 /** A static server for the export; unknown paths get index.html (single-page app). */
 function serveDist(port: number): Promise<Server> {
   const server = createServer((req, res) => {
@@ -53,6 +71,7 @@ async function main(): Promise<number> {
   const apiPort = await freePort();
   const chatPort = await freePort();
   const appPort = await freePort();
+  const controlPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
 
   console.log('e2e: exporting the web build...');
@@ -73,6 +92,7 @@ async function main(): Promise<number> {
 
   const backend = await startBackend({ port: apiPort, chatPort, quiet: true });
   const web = await serveDist(appPort);
+  const control = await serveControl(controlPort, backend);
   const files = readdirSync(path.join(__dirname, 'tests'))
     .filter((f) => f.endsWith('.e2e.ts'))
     .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
@@ -82,12 +102,18 @@ async function main(): Promise<number> {
       const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
         cwd: ROOT,
         stdio: 'inherit',
-        env: { ...process.env, E2E_APP_URL: `http://127.0.0.1:${appPort}/`, E2E_API_URL: apiUrl },
+        env: {
+          ...process.env,
+          E2E_APP_URL: `http://127.0.0.1:${appPort}/`,
+          E2E_API_URL: apiUrl,
+          E2E_CONTROL_URL: `http://127.0.0.1:${controlPort}`,
+        },
       });
       child.on('exit', (code) => resolve(code ?? 1));
     });
   } finally {
     web.close();
+    control.close();
     await backend.close();
   }
 }

@@ -1,0 +1,61 @@
+import { AppController } from '@/controllers/common/app_controller';
+import { en } from '@/common/language/en';
+import { Get } from '@/framework/container';
+import { translations, Translations } from '@/framework/translations';
+import { navigation } from '@/framework/navigation';
+import { SignUpController } from './sign_up_controller';
+
+let c: SignUpController;
+let back: jest.SpyInstance;
+let log: jest.SpyInstance;
+
+const EN_US = { languageCode: 'en', countryCode: 'US' };
+
+class English extends Translations {
+  get keys() {
+    return { en_US: en() };
+  }
+}
+
+beforeEach(() => {
+  translations.register(new English(), EN_US, EN_US);
+  Get.reset();
+  Get.put(new AppController());
+  c = Get.put(new SignUpController());
+  c.formKey.register('emailPhone', () => c.checkEmailPhone(c.emailPhoneController.text));
+  c.formKey.register('password', () => c.checkPassword(c.passwordController.text));
+  back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('sign-up form', () => {
+  it.each([
+    ['', 'secret', 'Email is Required', undefined],
+    ['lin@', 'secret', 'Incorrect Email', undefined],
+    ['lin@example.com', '', undefined, 'Password is Required'],
+    ['138001380', 'secret', 'Incorrect Email', undefined], // nine digits are no phone number
+  ])('refuses %p / %p', (emailPhone, password, emailError, passwordError) => {
+    c.nameController.text = 'Lin';
+    c.emailPhoneController.text = emailPhone;
+    c.passwordController.text = password;
+    c.signIn();
+    expect([c.formKey.errors.emailPhone, c.formKey.errors.password]).toEqual([emailError, passwordError]);
+    expect(log).toHaveBeenCalledWith('No Valid');
+    expect(back).not.toHaveBeenCalled();
+    expect(c.nameController.text).toBe('Lin');
+  });
+
+  it.each([['lin@example.com'], ['1380013800']])('accepts %p, clears the form, drops the focus and goes back', (emailPhone) => {
+    const input = { focus: jest.fn(), blur: jest.fn() };
+    c.passwordFocus.attach(input);
+    c.nameController.text = 'Lin';
+    c.emailPhoneController.text = emailPhone;
+    c.passwordController.text = 'secret';
+    c.signIn();
+    expect([c.nameController.text, c.emailPhoneController.text, c.passwordController.text]).toEqual(['', '', '']);
+    expect(input.blur).toHaveBeenCalled();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(log).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,47 @@
+import { AppController } from '@/controllers/common/app_controller';
+import { Get } from '@/framework/container';
+import { Controller } from '@/framework/controller';
+import { FormKey } from '@/framework/form';
+import { navigation } from '@/framework/navigation';
+import { FocusNode, TextEditingController } from '@/framework/text_editing';
+import { CommonValidation } from '@/widgets/common_validation';
+
+/** Sign-up: validates, clears the form and goes back; nothing is sent. */
+export class SignUpController extends Controller {
+  readonly appController: AppController = Get.findOrPut(AppController, () => new AppController());
+  readonly nameController = new TextEditingController();
+  readonly emailPhoneController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly formKey = new FormKey();
+  readonly nameFocus = new FocusNode();
+  readonly emailPhoneFocus = new FocusNode();
+  readonly passwordFocus = new FocusNode();
+  obscurePassword = true;
+
+  /** A ten-digit phone number, or else an e-mail address. */
+  readonly checkEmailPhone = (text: string): string | undefined => {
+    const v = new CommonValidation();
+    return v.isPhone(text) ? undefined : v.checkEmailValidation(text);
+  };
+  readonly checkPassword = (text: string): string | undefined => new CommonValidation().checkPasswordValidation(text);
+
+  toggle(): void {
+    this.obscurePassword = !this.obscurePassword;
+    this.update();
+  }
+
+  signIn(): void {
+    if (!this.formKey.validate()) {
+      console.log('No Valid');
+      this.update();
+      return;
+    }
+    this.passwordController.clear();
+    this.nameController.clear();
+    this.emailPhoneController.clear();
+    // No field keeps the focus.
+    for (const node of [this.nameFocus, this.emailPhoneFocus, this.passwordFocus]) node.unfocus();
+    this.update();
+    navigation.back();
+  }
+}
