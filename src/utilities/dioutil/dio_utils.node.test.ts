@@ -102,6 +102,11 @@ beforeAll(async () => {
         res.writeHead(200, { 'Content-Type': 'application/json' });
         res.write('{"a":');
         return;
+      case '/truncated':
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+        res.write('{"a":1');
+        setTimeout(() => res.socket?.destroy(), 20);
+        return;
       case '/close':
         return res.socket?.destroy();
       default:
@@ -183,6 +188,7 @@ describe('transport failures on loopback', () => {
   it.each<[string, Method, string, number, string]>([
     ['a body announced as JSON that is not JSON', Method.get, '/badjson', 1001, '数据解析错误！'],
     ['a socket closed without an answer', Method.get, '/close', 1002, '网络异常，请检查你的网络！'],
+    ['a socket closed half-way through the answer', Method.get, '/truncated', 1002, '网络异常，请检查你的网络！'],
     ['a server that accepts and never answers (GET)', Method.get, '/silent', 1006, '响应超时！'],
     ['a server that accepts and never answers (POST)', Method.post, '/silent', 1006, '响应超时！'],
     ['an answer later than the receive wait', Method.get, '/late?ms=1500', 1006, '响应超时！'],

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { config } from '@/config';
 import { connectivity } from '@/framework/connectivity';
@@ -40,8 +40,10 @@ const DEFAULT_SETTINGS: ClientSettings = {
 };
 
 function contentTypeOf(response: AxiosResponse<unknown>): string | undefined {
-  const value = AxiosHeaders.from(response.headers as Record<string, string>).get('content-type');
-  return typeof value === 'string' ? value : undefined;
+  for (const [name, value] of Object.entries(response.headers)) {
+    if (name.toLowerCase() === 'content-type' && typeof value === 'string') return value;
+  }
+  return undefined;
 }
 
 /** The one HTTP client of the run. */
