@@ -1,9 +1,10 @@
 // Local run: the stand-in backend and the Expo dev server (web at localhost, Metro for a phone).
 import { spawn } from 'node:child_process';
 import { startBackend } from '../backend/server';
+import { settingsFromEnv } from '../backend/settings';
 
 async function main(): Promise<void> {
-  const backend = await startBackend({});
+  const backend = await startBackend(settingsFromEnv(process.env));
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', process.env.EXPO_PORT ?? '8081'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? backend.apiUrl },
