@@ -23,6 +23,7 @@ beforeEach(() => {
   Get.reset();
   resetGlobalHelpersForTests();
 });
+// The button must register the controller itself, so none is put here.
 afterEach(() => AppScreenUtil.setScreenSizeForTests(undefined));
 
 describe('CustomButton', () => {
