@@ -21,8 +21,8 @@ describe('StyledText', () => {
     expect(sized.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail', accessibilityLabel: 'l' });
     expect(sized.props.testID).toBeUndefined();
     expect(sized.props.style).toEqual({ color: 'red', fontSize: 20, textAlign: 'right' });
-    expect(StyledText.textAlignment(source).props.style.textAlign).toBe('center');
-    expect(StyledText.letterSpacing(source).props.style.letterSpacing).toBe(1);
+    expect(StyleSheet.flatten(StyledText.textAlignment(source).props.style).textAlign).toBe('center');
+    expect(StyleSheet.flatten(StyledText.letterSpacing(source).props.style).letterSpacing).toBe(1);
     const replaced = StyledText.copyWith(source, { color: 'blue' });
     expect(replaced.props.style).toEqual({ color: 'blue', textAlign: 'right' });
     expect(StyledText.copyWith(<Text />).props.children).toBe('');
