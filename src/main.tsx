@@ -15,6 +15,7 @@ import { Get } from '@/framework/container';
 import { AppNavigator } from '@/framework/navigation';
 import { appRebuild } from '@/framework/rebuild';
 import { storage } from '@/framework/store';
+import { ignoreSystemTextScale } from '@/framework/text_scale';
 import { ToastHost } from '@/framework/toast';
 import { translations } from '@/framework/translations';
 import { appRoute } from '@/routes/app_route';
@@ -83,6 +84,7 @@ function Root(): ReactElement {
 
 /** The entry point: registers the root view and opens the store before the first screen. */
 export async function main(): Promise<void> {
+  ignoreSystemTextScale();
   registerRootComponent(Root);
   await ensureStarted();
 }
