@@ -9,7 +9,8 @@ import { type BackendHandle, startBackend } from '../backend/server';
 import { findChromium } from './support';
 
 const ROOT = path.join(__dirname, '..');
-const DIST = path.join(ROOT, 'dist-e2e');
+// E2E_DIST lets two runs on one machine keep their builds apart.
+const DIST = path.resolve(process.env.E2E_DIST ?? path.join(ROOT, 'dist-e2e'));
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
