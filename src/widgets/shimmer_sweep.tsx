@@ -1,0 +1,54 @@
+import React, { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Easing, type SharedValue, cancelAnimation, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { argb } from '@/common/theme/app_theme';
+import { useAppController } from './use_app_controller';
+
+/** One sweep of the highlight, left to right. */
+export const SWEEP_MS = 1500;
+/** The colour of the moving band. */
+export const SHIMMER_HIGHLIGHT = argb(0xff999999);
+
+export type ShimmerSweepState = {
+  base: string;
+  highlight: string;
+  /** 0 to 1 across one sweep. */
+  progress: SharedValue<number>;
+  /** Width of the swept area in logical pixels. */
+  width: number;
+  /** The swept area, for shapes to measure themselves against. */
+  root: React.RefObject<View | null>;
+};
+
+export const ShimmerContext = createContext<ShimmerSweepState | null>(null);
+
+/** The sweep a shape belongs to, if it is drawn inside one. */
+export function useShimmer(): ShimmerSweepState | null {
+  return useContext(ShimmerContext);
+}
+
+/**
+ * Paints the shapes inside in the shimmer colour with a lighter band moving across them, without
+ * end, while shown.
+ */
+export function ShimmerSweep({ children, testID }: { children: ReactNode; testID?: string }) {
+  const app = useAppController();
+  const root = useRef<View>(null);
+  const progress = useSharedValue(0);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    progress.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(progress);
+  }, [progress]);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const state: ShimmerSweepState = { base: app.appTheme.shimmerColor, highlight: SHIMMER_HIGHLIGHT, progress, width, root };
+  return (
+    <ShimmerContext.Provider value={state}>
+      <View ref={root} style={styles.root} onLayout={onLayout} testID={testID}>
+        {children}
+      </View>
+    </ShimmerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
