@@ -107,6 +107,7 @@ export const assetManifest: readonly AssetEntry[] = [
   // logo and app icon
   pic('assets/logo/logo.png', () => logoSvg(false)),
   pic('assets/logo/logoDark.png', () => logoSvg(true)),
+  pic('assets/logo/app_icon.png', () => logoSvg(false, true)),
 
   // pictures of single screens
   pic('assets/image/design.png', designSvg),

@@ -28,15 +28,19 @@ export function brandMark(idPrefix: string): { defs: string; body: string } {
   return { defs, body };
 }
 
-/** The square logo: mark above the wordmark, opaque so it also serves as the app icon. */
-export function logoSvg(dark: boolean): string {
-  const { defs, body } = brandMark(dark ? 'ld' : 'll');
-  const bg = dark ? ink.night : ink.white;
-  const word = dark ? ink.white : ink.navy;
+/**
+ * The square logo: mark above the wordmark on a clear background, so the splash shows it on the light
+ * and the dark page alike (the light logo's violet wordmark reads on both). The app icon is the
+ * opaque variant.
+ */
+export function logoSvg(dark: boolean, opaque = false): string {
+  const { defs, body } = brandMark(dark ? 'ld' : opaque ? 'li' : 'll');
+  const word = dark ? ink.white : opaque ? ink.navy : ink.violet;
+  const bg = opaque ? `<rect width="1024" height="1024" fill="${dark ? ink.night : ink.white}"/>` : '';
   return svgDoc(
     1024,
     1024,
-    `<rect width="1024" height="1024" fill="${bg}"/>` +
+    bg +
       `<g transform="translate(0 -20)">${body}</g>` +
       label(512, 880, 'Lumenfold', 150, word, { weight: 600, spacing: -2 }),
     defs,
