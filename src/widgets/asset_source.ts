@@ -141,6 +141,7 @@ const modules: Readonly<Record<string, number>> = {
   'assets/language/kr.png': require('../../assets/language/kr.png'),
   'assets/language/ru.png': require('../../assets/language/ru.png'),
   'assets/language/us.png': require('../../assets/language/us.png'),
+  'assets/logo/app_icon.png': require('../../assets/logo/app_icon.png'),
   'assets/logo/logo.png': require('../../assets/logo/logo.png'),
   'assets/logo/logoDark.png': require('../../assets/logo/logoDark.png'),
   'assets/noData.png': require('../../assets/noData.png'),
