@@ -17,7 +17,8 @@ function filesUnder(dir: string, keep: (name: string) => boolean): string[] {
 
 /** Every asset path written in the app's source. */
 function pathsNamedInSource(): string[] {
-  const sources = filesUnder(join(root, 'src'), (n) => /\.tsx?$/.test(n));
+  // tests may name missing files on purpose
+  const sources = filesUnder(join(root, 'src'), (n) => /\.tsx?$/.test(n) && !/\.test\.tsx?$/.test(n));
   const found = new Set<string>();
   for (const file of sources) for (const m of readFileSync(file, 'utf8').match(assetPattern) ?? []) found.add(m);
   return [...found].sort();
