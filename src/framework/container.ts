@@ -1,8 +1,7 @@
 import { Controller } from './controller';
 import { afterFrame } from './frame';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ControllerClass<T extends Controller> = abstract new (...args: any[]) => T;
+export type ControllerClass<T extends Controller> = abstract new (...args: never[]) => T;
 
 type Entry = { instance: Controller; owner: string | null; markedForRemoval: boolean };
 

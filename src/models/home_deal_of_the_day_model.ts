@@ -35,7 +35,7 @@ export class HomeDealOfTheDayModel {
   cartId?: string;
   /** Whole number: quantity of a cart entry. */
   qty?: number;
-  /** The chosen specification (size) of a cart entry. */
+  /** The chosen size of a cart entry. */
   dimension?: string;
 
   constructor(f: HomeDealOfTheDayFields) {
