@@ -1,5 +1,12 @@
 import React, { type ReactElement } from 'react';
 import type { AppPage } from '@/framework/navigation';
+import { ForgotPassWordScreen } from '@/views/authentication_page/forgot_password/forgot_password_screen';
+import { LoginScreen } from '@/views/authentication_page/login/login_screen';
+import { OnBoardingScreen } from '@/views/authentication_page/on_boarding/on_boarding_screen';
+import { OtpScreen } from '@/views/authentication_page/otp/otp_screen';
+import { ResetPassword } from '@/views/authentication_page/reset_password/reset_password_screen';
+import { SignUpScreen } from '@/views/authentication_page/sign_up/sign_up_screen';
+import { Dashboard } from '@/views/bottom_navigate_page/dashboard';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 import { routeName } from './route_name';
 
@@ -15,12 +22,12 @@ function constant(element: ReactElement): () => ReactElement {
 /** The route table: every route name with the screen it builds. */
 export class AppRoute {
   readonly pages: AppPage[] = [
-    { name: routeName.onBoarding, page: constant(<PlaceholderScreen name={routeName.onBoarding} />) },
-    { name: routeName.login, page: constant(<PlaceholderScreen name={routeName.login} />) },
-    { name: routeName.signUp, page: placeholder(routeName.signUp) },
-    { name: routeName.forgotPassword, page: placeholder(routeName.forgotPassword) },
-    { name: routeName.resetPassword, page: placeholder(routeName.resetPassword) },
-    { name: routeName.dashboard, page: constant(<PlaceholderScreen name={routeName.dashboard} />) },
+    { name: routeName.onBoarding, page: constant(<OnBoardingScreen />) },
+    { name: routeName.login, page: constant(<LoginScreen />) },
+    { name: routeName.signUp, page: () => <SignUpScreen /> },
+    { name: routeName.forgotPassword, page: () => <ForgotPassWordScreen /> },
+    { name: routeName.resetPassword, page: () => <ResetPassword /> },
+    { name: routeName.dashboard, page: constant(<Dashboard />) },
     { name: routeName.innerCategory, page: constant(<PlaceholderScreen name={routeName.innerCategory} />) },
     { name: routeName.shopPage, page: placeholder(routeName.shopPage) },
     { name: routeName.search, page: placeholder(routeName.search) },
@@ -41,7 +48,7 @@ export class AppRoute {
     { name: routeName.help, page: placeholder(routeName.help) },
     { name: routeName.aboutUs, page: placeholder(routeName.aboutUs) },
     { name: routeName.pageList, page: placeholder(routeName.pageList) },
-    { name: routeName.otp, page: placeholder(routeName.otp) },
+    { name: routeName.otp, page: () => <OtpScreen /> },
     { name: routeName.emptyCart, page: constant(<PlaceholderScreen name={routeName.emptyCart} />) },
     { name: routeName.emptyHistory, page: constant(<PlaceholderScreen name={routeName.emptyHistory} />) },
     { name: routeName.variableSizedFall, page: placeholder(routeName.variableSizedFall) },

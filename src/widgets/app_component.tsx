@@ -4,6 +4,11 @@ import { appCtrl } from '@/utilities/global_helpers';
 
 /** Takes the focus from a focused field, which closes the keyboard; with none focused it does nothing. */
 export function dismissFocus(): void {
+  // react-native-web has no currentlyFocusedInput; its Keyboard.dismiss blurs the focused field.
+  if (typeof (TextInput.State as Partial<typeof TextInput.State>).currentlyFocusedInput !== 'function') {
+    Keyboard.dismiss();
+    return;
+  }
   const focused = TextInput.State.currentlyFocusedInput();
   if (!focused) return;
   TextInput.State.blurTextInput(focused);

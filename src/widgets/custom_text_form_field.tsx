@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: FixedColors.outlineGrey,
   },
-  input: { flex: 1, height: FIELD_HEIGHT, paddingVertical: 0, paddingHorizontal: 0 },
+  // minWidth 0: a web input keeps its default width otherwise and pushes the suffix out.
+  input: { flex: 1, minWidth: 0, height: FIELD_HEIGHT, paddingVertical: 0, paddingHorizontal: 0 },
   suffix: { marginStart: 8, justifyContent: 'center' },
   label: { position: 'absolute', paddingHorizontal: LABEL_INSET, color: FixedColors.grey, letterSpacing: 0.4 },
   error: { fontSize: 12, marginTop: 8 },

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { tr } from '@/framework/translations';
+import { BottomNavigationWidget } from './bottom_navigation_widget';
+import { fontFamilyFor } from './fonts';
+import { useAppController } from './use_app_controller';
+
+const SELECTED_LABEL = 12;
+const LABEL = 10;
+
+export type CommonBottomNavigationProps = { onTap: (index: number) => void };
+
+/** The five-tab bar of the tab frame (and of the pages that show the same bar). */
+export function CommonBottomNavigation({ onTap }: CommonBottomNavigationProps) {
+  const app = useAppController();
+  const insets = useSafeAreaInsets();
+  const theme = app.appTheme;
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.barColor, paddingBottom: insets.bottom }]} testID="bottom-navigation">
+      {app.bottomList.map((item, index) => {
+        const selected = index === app.selectedIndex;
+        const card = BottomNavigationWidget.bottomNavigationCard(
+          theme.barColor,
+          selected ? theme.tabIconSelectedColor : theme.fontColor,
+          selected ? item.selectedIcon : item.unSelectedIcon,
+          tr(item.title).toUpperCase(),
+        );
+        return (
+          <Pressable
+            key={item.title}
+            style={[styles.item, { backgroundColor: card.backgroundColor }]}
+            onPress={() => onTap(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={card.label}
+            testID={`tab-${index}`}
+          >
+            {card.icon}
+            <Text
+              numberOfLines={1}
+              style={{
+                fontSize: selected ? SELECTED_LABEL : LABEL,
+                color: selected ? theme.tabLabelSelectedColor : theme.fontColor,
+                fontFamily: fontFamilyFor('Lato', 400),
+              }}
+            >
+              {card.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', minHeight: 56, elevation: 8 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+});
