@@ -11,6 +11,8 @@ type Size = { width: number; height: number };
 
 /** The packaged size of an asset in logical pixels, when the bundle knows it. */
 function intrinsicSize(path: string): Size {
+  // The bundler's idea of an SVG's size is unreliable; our icons share one square canvas.
+  if (path.toLowerCase().endsWith('.svg')) return { width: ICON_SIDE, height: ICON_SIDE };
   const module = assetSource(path);
   try {
     const asset = module === undefined ? undefined : Asset.fromModule(module);

@@ -6,21 +6,21 @@ import { LogoImage } from './logo_image';
 import { SkipTextWidget } from './skip_text_widget';
 import { useAppController } from './use_app_controller';
 
+const DESIGN_HEIGHT = 130;
+
 export type AuthenticationAppBarProps = { isDone: boolean; onSkip: () => void };
 
 /** The header of the sign-in, onboarding and account screens: logo and SKIP over a corner decoration. */
 export function AuthenticationAppBar({ isDone, onSkip }: AuthenticationAppBarProps) {
   useAppController();
   const util = new AppScreenUtil();
+  // As tall as the taller of the decoration and the row, the decoration at the top right.
   return (
-    <View style={styles.stack}>
-      <DesignLayout />
-      <View
-        style={[
-          styles.row,
-          { paddingHorizontal: util.screenWidth(15), paddingTop: (util.screenActualHeight * 0.12) / 2 },
-        ]}
-      >
+    <View style={[styles.stack, { minHeight: util.screenHeight(DESIGN_HEIGHT) }]} testID="authentication-app-bar">
+      <View style={styles.design}>
+        <DesignLayout />
+      </View>
+      <View style={[styles.row, { paddingHorizontal: util.screenWidth(15), paddingTop: (util.screenActualHeight * 0.12) / 2 }]}>
         <LogoImage />
         <SkipTextWidget onTap={onSkip} isDone={isDone} />
       </View>
@@ -29,14 +29,7 @@ export function AuthenticationAppBar({ isDone, onSkip }: AuthenticationAppBarPro
 }
 
 const styles = StyleSheet.create({
-  stack: { alignItems: 'flex-end' },
-  row: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
+  stack: { alignSelf: 'stretch' },
+  design: { position: 'absolute', top: 0, right: 0 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

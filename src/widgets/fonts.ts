@@ -1,6 +1,11 @@
-import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
-import { Mulish_400Regular } from '@expo-google-fonts/mulish';
-import { Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold } from '@expo-google-fonts/poppins';
+// Each face from its own entry, so the bundle carries only the faces listed here.
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
 export type FontFamilyName = 'Lato' | 'Poppins' | 'Mulish';
 
