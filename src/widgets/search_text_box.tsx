@@ -58,5 +58,6 @@ export function SearchTextBox({ controller, prefixIcon, suffixIcon, hintText }: 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   icon: { alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, fontWeight: '500', paddingVertical: 0, paddingEnd: 0 },
+  // minWidth 0: a web input keeps its default width otherwise and pushes the suffix out.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', fontSize: 16, fontWeight: '500', paddingVertical: 0, paddingEnd: 0 },
 });
