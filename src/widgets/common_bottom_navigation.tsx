@@ -55,6 +55,7 @@ export function CommonBottomNavigation({ onTap }: CommonBottomNavigationProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', minHeight: 56, elevation: 8 },
+  // The toolkit's bar elevation of 8, drawn as a shadow above the bar.
+  bar: { flexDirection: 'row', minHeight: 56, boxShadow: '0px -1px 8px rgba(0, 0, 0, 0.12)' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
 });
