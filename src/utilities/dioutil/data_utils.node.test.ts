@@ -26,7 +26,7 @@ import type { Model } from '@/models/custom/model_schema';
 import { AuthOperationModel } from '@/models/custom/operation/auth_operation_model';
 import { OperationDataModel } from '@/models/custom/operation/operation_data_model';
 import { OperationModel } from '@/models/custom/operation/operation_model';
-import { DataUtils } from '@/utilities/dioutil/data_utils';
+import { DataUtils, type AddressParams, type GoodsByTypeParams } from '@/utilities/dioutil/data_utils';
 import { DioUtils, type ErrorCallback } from '@/utilities/dioutil/dio_utils';
 import type { SuccessCallback } from '@/utilities/dioutil/http_utils';
 import {
@@ -153,8 +153,9 @@ function read<T>(model: Model<T>, answer: JsonValue): T {
   return model.fromJson(answer);
 }
 
-const GOODS_BODY = { sortName: 'LAUNCH_TIME', sortType: 'DESC', stock: 1, pageNumber: 1, pageSize: 20, keywords: '' };
-const ADDRESS = {
+// The goods list's "in stock, cheapest first" filter.
+const GOODS_BODY: GoodsByTypeParams = { sortName: 'PRICE', sortType: 'ASC', stock: true, pageNumber: 1, pageSize: 20, keywords: '' };
+const ADDRESS: AddressParams = {
   realName: '林小',
   phone: '13900000002',
   province: '广东省',
@@ -474,6 +475,8 @@ describe('the 28 operations against the stand-in backend', () => {
     const seen = wire[before];
     const expected = step.sent();
     expect(described(seen)).toEqual({ query: {}, body: undefined, ...expected });
+    // The body text itself: keys in the documented order, numbers and truth values as JSON.
+    expect(seen.body).toBe(expected.body === undefined ? '' : JSON.stringify(expected.body));
     expect(headersInOrder(seen.rawHeaders, HEADER_NAMES)).toEqual(appHeaders(token));
     expect(() => step.model.fromJson(answer)).not.toThrow();
     step.check(answer);
@@ -512,3 +515,88 @@ describe('values in the URL', () => {
     if (/^\d+$/.test(value)) expect(seen[0].url).toMatch(new RegExp(`\\?${key}=${value}$`));
   });
 });
+
+describe('request bodies', () => {
+  let recorder: LoopbackServer;
+  const seen: SeenRequest[] = [];
+
+  beforeAll(async () => {
+    recorder = await startHttpServer((request, res) => {
+      seen.push(request);
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{"state":"ok"}');
+    });
+  });
+  afterAll(() => recorder.close());
+  beforeEach(() => {
+    seen.length = 0;
+    DioUtils.instance.configure({ baseUrl: recorder.url, timeouts: { connect: 2000, send: 2000, receive: 5000 } });
+  });
+
+  // Maps built the other way round, with a key no operation sends.
+  const addressBackwards = {
+    isDefault: 'TRUE',
+    postCode: '000000',
+    detail: 'd',
+    district: 'c',
+    city: 'b',
+    province: 'a',
+    phone: '1',
+    realName: 'r',
+    note: 'x',
+  } as const;
+  const goodsBackwards = {
+    keywords: '',
+    pageSize: 20,
+    pageNumber: 2,
+    stock: false,
+    sortType: 'DESC',
+    sortName: 'PRICE',
+    typeId: 'x',
+  } as const;
+  const worksBackwards = { pageSize: 20, pageNumber: 3, keywords: '', extra: true } as const;
+  const cartBackwards = { type: 0, cartNum: 1, goodsSpec: 'M', goodsId: 'g1', price: '9.90' } as const;
+
+  it.each<[string, Operation, string]>([
+    [
+      'addressAdd',
+      (e, s) => DataUtils.addressAdd(addressBackwards, e, s),
+      '{"realName":"r","phone":"1","province":"a","city":"b","district":"c","detail":"d","postCode":"000000","isDefault":"TRUE"}',
+    ],
+    [
+      'getKivListByType',
+      (e, s) => DataUtils.getKivListByType('t', goodsBackwards, e, s),
+      '{"sortName":"PRICE","sortType":"DESC","stock":false,"pageNumber":2,"pageSize":20,"keywords":""}',
+    ],
+    ['getMyWorksListPage', (e, s) => DataUtils.getMyWorksListPage(worksBackwards, e, s), '{"pageNumber":3,"pageSize":20,"keywords":""}'],
+    ['getUserArtList', (e, s) => DataUtils.getUserArtList(worksBackwards, e, s), '{"keywords":"","pageNumber":3,"pageSize":20}'],
+    ['getIxAuthorArtList', (e, s) => DataUtils.getIxAuthorArtList(worksBackwards, e, s), '{"keywords":"","pageNumber":3,"pageSize":20}'],
+    ['kivCart', (e, s) => DataUtils.kivCart(cartBackwards, e, s), '{"goodsId":"g1","goodsSpec":"M","cartNum":1,"type":0}'],
+  ])('%s writes its body in the documented order with its own keys only', async (_name, operation, body) => {
+    await run(operation);
+    expect(seen.map((s) => s.body)).toEqual([body]);
+  });
+
+  it('sends the hot goods row exactly as the home tab asks for it', async () => {
+    await run((e, s) => DataUtils.getHotKIVList({ sortName: 'LAUNCH_TIME', sortType: 'ASC', stock: 0, pageNumber: 1, pageSize: 3 }, e, s));
+    expect(seen[0].body).toBe('{"sortName":"LAUNCH_TIME","sortType":"ASC","stock":0,"pageNumber":1,"pageSize":3}');
+  });
+});
+
+// Never called: the compiler checks that the fixed values of the bodies cannot be changed.
+function fixedValuesAreTyped(e: ErrorCallback, s: SuccessCallback): void {
+  // @ts-expect-error the home row is three goods
+  void DataUtils.getHotKIVList({ sortName: 'LAUNCH_TIME', sortType: 'ASC', stock: 0, pageNumber: 1, pageSize: 20 }, e, s);
+  // @ts-expect-error "stock" is 0, true or false
+  void DataUtils.getKivListByType('', { ...GOODS_BODY, stock: 1 }, e, s);
+  // @ts-expect-error feeds page by 20
+  void DataUtils.getUserArtList({ keywords: '', pageNumber: 1, pageSize: 10 }, e, s);
+  // @ts-expect-error the keywords are always empty
+  void DataUtils.getMyWorksListPage({ keywords: 'cat', pageNumber: 1, pageSize: 20 }, e, s);
+  // @ts-expect-error the hot authors are page 1 of 20
+  void DataUtils.getHotAuthorList({ pageNumber: 2, pageSize: 20 }, e, s);
+  // @ts-expect-error "type" is always 0
+  void DataUtils.kivCart({ goodsId: 'g', goodsSpec: '/', cartNum: 1, type: 1 }, e, s);
+  // @ts-expect-error every address is saved as the default one
+  void DataUtils.addressAdd({ ...ADDRESS, isDefault: 'FALSE' }, e, s);
+}

@@ -8,15 +8,27 @@ export type MobileParams = { telStr: string };
 export type SmsLoginParams = { telStr: string; vcStr: string };
 export type PasswordLoginParams = { telStr: string; pwdStr: string };
 export type QrLoginParams = { qid: string };
-export type GoodsQueryParams = { sortName: string; sortType: string; stock: number; pageNumber: number; pageSize: number };
-export type GoodsByTypeParams = GoodsQueryParams & { keywords: string };
-export type PageParams = { pageNumber: number; pageSize: number };
-export type KeywordPageParams = PageParams & { keywords: string };
+/** The home tab's row of hot goods: always the three oldest, all of them, stock or not. */
+export type HotGoodsParams = { sortName: 'LAUNCH_TIME'; sortType: 'ASC'; stock: 0; pageNumber: 1; pageSize: 3 };
+/** One page of a goods list; "stock" is 0 or false for all goods and true for goods in stock. */
+export type GoodsByTypeParams = {
+  sortName: 'LAUNCH_TIME' | 'PRICE';
+  sortType: 'ASC' | 'DESC';
+  stock: 0 | boolean;
+  pageNumber: number;
+  pageSize: 20;
+  keywords: '';
+};
+export type HotAuthorParams = { pageNumber: 1; pageSize: 20 };
+/** A page of works; the keywords are always empty. */
+export type WorksPageParams = { keywords: ''; pageNumber: number; pageSize: 20 };
 export type ArtAddParams = { pic: string; type: string; prompt: string };
 export type ArtCacheParams = { cacheId: string; type: string; prompt: string };
 export type TextToGraphicParams = { text: string; type: string };
 export type TaskParams = { taskId: string };
-export type CartParams = { goodsId: string; goodsSpec: string; cartNum: number; type: number };
+/** The quantity is a number; "type" is always 0. */
+export type CartParams = { goodsId: string; goodsSpec: string; cartNum: number; type: 0 };
+/** All texts; every address is saved as the default one with the post code "000000". */
 export type AddressParams = {
   realName: string;
   phone: string;
@@ -24,8 +36,8 @@ export type AddressParams = {
   city: string;
   district: string;
   detail: string;
-  postCode: string;
-  isDefault: string;
+  postCode: '000000';
+  isDefault: 'TRUE';
 };
 
 /** A value placed in a URL, encoded so it stays one value (a plain id comes out the same). */
@@ -33,20 +45,25 @@ function part(value: string | Whole): string {
   return encodeURIComponent(String(value));
 }
 
-/** One operation per backend endpoint. */
+/**
+ * One operation per backend endpoint. Each body is written afresh in the key order the backend
+ * documents, whatever order the caller's map has, and only with the keys it names.
+ */
 export class DataUtils {
   // Sign-in and account
 
   static lgSendVc(params: MobileParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
-    return HttpUtils.postAsync('/apiauth/frontAuth/lgPhone_sendVc', params, error, success);
+    return HttpUtils.postAsync('/apiauth/frontAuth/lgPhone_sendVc', { telStr: params.telStr }, error, success);
   }
 
   static login(params: SmsLoginParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
-    return HttpUtils.postAsync('/apiauth/frontAuth/lgPhone_ok', params, error, success);
+    const body = { telStr: params.telStr, vcStr: params.vcStr };
+    return HttpUtils.postAsync('/apiauth/frontAuth/lgPhone_ok', body, error, success);
   }
 
   static loginPwd(params: PasswordLoginParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
-    return HttpUtils.postAsync('/apiauth/frontAuth/doLogin', params, error, success);
+    const body = { telStr: params.telStr, pwdStr: params.pwdStr };
+    return HttpUtils.postAsync('/apiauth/frontAuth/doLogin', body, error, success);
   }
 
   /** The token travels in the "satoken" header. */
@@ -59,13 +76,20 @@ export class DataUtils {
   }
 
   static scanQrLogin(params: QrLoginParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
-    return HttpUtils.postAsync('/apiauth/qr/l', params, error, success);
+    return HttpUtils.postAsync('/apiauth/qr/l', { qid: params.qid }, error, success);
   }
 
   // KIV goods
 
-  static getHotKIVList(params: GoodsQueryParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
-    return HttpUtils.postAsync('/apicommon/api/goods', params, error, success);
+  static getHotKIVList(params: HotGoodsParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
+    const body = {
+      sortName: params.sortName,
+      sortType: params.sortType,
+      stock: params.stock,
+      pageNumber: params.pageNumber,
+      pageSize: params.pageSize,
+    };
+    return HttpUtils.postAsync('/apicommon/api/goods', body, error, success);
   }
 
   /** An empty type id means all types. */
@@ -75,7 +99,15 @@ export class DataUtils {
     error: ErrorCallback,
     success: SuccessCallback,
   ): Promise<void> {
-    return HttpUtils.postAsync(`/apicommon/api/goods?typeId=${part(typeId)}`, params, error, success);
+    const body = {
+      sortName: params.sortName,
+      sortType: params.sortType,
+      stock: params.stock,
+      pageNumber: params.pageNumber,
+      pageSize: params.pageSize,
+      keywords: params.keywords,
+    };
+    return HttpUtils.postAsync(`/apicommon/api/goods?typeId=${part(typeId)}`, body, error, success);
   }
 
   static getKivTypes(error: ErrorCallback, success: SuccessCallback): Promise<void> {
@@ -88,12 +120,14 @@ export class DataUtils {
 
   // Authors and works
 
-  static getHotAuthorList(params: PageParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
-    return HttpUtils.getAsync('/apicommon/api/author', params, error, success);
+  static getHotAuthorList(params: HotAuthorParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
+    const query = { pageNumber: params.pageNumber, pageSize: params.pageSize };
+    return HttpUtils.getAsync('/apicommon/api/author', query, error, success);
   }
 
-  static getIxAuthorArtList(params: KeywordPageParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
-    return HttpUtils.postAsync('/apicommon/api/author/queryAll', params, error, success);
+  static getIxAuthorArtList(params: WorksPageParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
+    const body = { keywords: params.keywords, pageNumber: params.pageNumber, pageSize: params.pageSize };
+    return HttpUtils.postAsync('/apicommon/api/author/queryAll', body, error, success);
   }
 
   static getAuthorArtDetail(worksId: Whole, error: ErrorCallback, success: SuccessCallback): Promise<void> {
@@ -105,12 +139,14 @@ export class DataUtils {
     );
   }
 
-  static getUserArtList(params: KeywordPageParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
-    return HttpUtils.postAsync('/apicommon/api/user/works', params, error, success);
+  static getUserArtList(params: WorksPageParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
+    const body = { keywords: params.keywords, pageNumber: params.pageNumber, pageSize: params.pageSize };
+    return HttpUtils.postAsync('/apicommon/api/user/works', body, error, success);
   }
 
-  static getMyWorksListPage(params: KeywordPageParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
-    return HttpUtils.postAsync('/apicommon/api/user/works/myWorks', params, error, success);
+  static getMyWorksListPage(params: WorksPageParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
+    const body = { pageNumber: params.pageNumber, pageSize: params.pageSize, keywords: params.keywords };
+    return HttpUtils.postAsync('/apicommon/api/user/works/myWorks', body, error, success);
   }
 
   static getArtDetails(id: string, error: ErrorCallback, success: SuccessCallback): Promise<void> {
@@ -118,7 +154,8 @@ export class DataUtils {
   }
 
   static artAdd(params: ArtAddParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
-    return HttpUtils.postAsync('/apicommon/api/user/works/add', params, error, success);
+    const body = { pic: params.pic, type: params.type, prompt: params.prompt };
+    return HttpUtils.postAsync('/apicommon/api/user/works/add', body, error, success);
   }
 
   // AI drawing
@@ -128,7 +165,8 @@ export class DataUtils {
   }
 
   static artAddCache(params: ArtCacheParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
-    return HttpUtils.postAsync('/apicommon/api/user/cache/add', params, error, success);
+    const body = { cacheId: params.cacheId, type: params.type, prompt: params.prompt };
+    return HttpUtils.postAsync('/apicommon/api/user/cache/add', body, error, success);
   }
 
   static artDelCache(id: string, error: ErrorCallback, success: SuccessCallback): Promise<void> {
@@ -136,17 +174,18 @@ export class DataUtils {
   }
 
   static t2g(params: TextToGraphicParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
-    return HttpUtils.postAsync('/apiexpert/api/t2g', params, error, success);
+    return HttpUtils.postAsync('/apiexpert/api/t2g', { text: params.text, type: params.type }, error, success);
   }
 
   static t2gSearch(params: TaskParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
-    return HttpUtils.postAsync('/apiexpert/api/search', params, error, success);
+    return HttpUtils.postAsync('/apiexpert/api/search', { taskId: params.taskId }, error, success);
   }
 
   // Goods cart
 
   static kivCart(params: CartParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
-    return HttpUtils.postAsync('/apicommon/api/user/goodsCart/save', params, error, success);
+    const body = { goodsId: params.goodsId, goodsSpec: params.goodsSpec, cartNum: params.cartNum, type: params.type };
+    return HttpUtils.postAsync('/apicommon/api/user/goodsCart/save', body, error, success);
   }
 
   static kivCartFind(error: ErrorCallback, success: SuccessCallback): Promise<void> {
@@ -161,7 +200,17 @@ export class DataUtils {
   // Delivery addresses
 
   static addressAdd(params: AddressParams, error: ErrorCallback, success: SuccessCallback): Promise<void> {
-    return HttpUtils.postAsync('/apicommon/api/user/address/save', params, error, success);
+    const body = {
+      realName: params.realName,
+      phone: params.phone,
+      province: params.province,
+      city: params.city,
+      district: params.district,
+      detail: params.detail,
+      postCode: params.postCode,
+      isDefault: params.isDefault,
+    };
+    return HttpUtils.postAsync('/apicommon/api/user/address/save', body, error, success);
   }
 
   static addressFind(error: ErrorCallback, success: SuccessCallback): Promise<void> {

@@ -69,6 +69,17 @@ describe('HttpUtils', () => {
     expect(success).not.toHaveBeenCalled();
   });
 
+  it('passes a failure raised by the success callback on to the caller', async () => {
+    const broken = new TypeError('not an operation answer');
+    const error = jest.fn();
+    await expect(
+      HttpUtils.postAsync('/p', { a: 1 }, error, () => {
+        throw broken;
+      }),
+    ).rejects.toBe(broken);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('passes transport failures on with their code and message', async () => {
     connectivity.setProbe(async () => false);
     const error = jest.fn();
