@@ -230,3 +230,25 @@ describe('drawing, QR login and version', () => {
     }
   });
 });
+
+describe('site pages', () => {
+  it.each([
+    ['/service.html', '晨岚坊用户协议', 'User Agreement'],
+    ['/privacy.html', '隐私政策', 'Privacy Policy'],
+  ])('serves %s as HTML without the app headers', async (path, chinese, english) => {
+    const page = await fetch(`${backend.apiUrl}${path}`);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const html = await page.text();
+    expect(html).toMatch(/^<!DOCTYPE html>/);
+    expect(html).toContain(`<title>${chinese}`);
+    expect(html).toContain(english);
+  });
+
+  it('has no other pages', async () => {
+    for (const path of ['/about.html', '/service.html/x', '/SERVICE.HTML']) {
+      expect((await fetch(`${backend.apiUrl}${path}`)).status).toBe(404);
+    }
+    expect((await fetch(`${backend.apiUrl}/service.html`, { method: 'POST' })).status).toBe(404);
+  });
+});

@@ -18,6 +18,7 @@ import type { Services } from './services';
 import { DEFAULT_SETTINGS, type BackendSettings } from './settings';
 import { ShopStore } from './shop_store';
 import { shopRoutes } from './shop_routes';
+import { SITE_PAGES } from './site_pages';
 
 export type BackendOptions = Partial<BackendSettings> & {
   /** No console output (tests). */
@@ -114,6 +115,18 @@ function sendJson(res: ServerResponse, status: number, body: JsonObject, close =
   res.end(text);
 }
 
+function sendPage(res: ServerResponse, html: string): void {
+  res.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(html),
+    'Cache-Control': 'public, max-age=300',
+    'X-Content-Type-Options': 'nosniff',
+    // Static text: no scripts, no outside resources.
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+  });
+  res.end(html);
+}
+
 function headersAccepted(req: IncomingMessage, appId: string | undefined): boolean {
   const id = header(req, 'jboltappid') ?? '';
   return (
@@ -208,6 +221,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const url = new URL(req.url ?? '/', 'http://local.invalid');
     if (API_PREFIXES.some((p) => url.pathname.startsWith(p))) return handleApi(req, res, url);
     if (req.method === 'GET' && url.pathname.startsWith('/pic/')) return handlePicture(res, url);
+    const page = req.method === 'GET' ? SITE_PAGES.get(url.pathname) : undefined;
+    if (page !== undefined) {
+      sendPage(res, page);
+      return 200;
+    }
     const asset = req.method === 'GET' && url.pathname.startsWith('/assets/') ? assetFile(assetsDir, url.pathname.slice(8)) : undefined;
     if (asset) {
       sendAsset(res, asset);
