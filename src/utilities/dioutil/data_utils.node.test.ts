@@ -35,7 +35,7 @@ import {
   type LoopbackServer,
   type SeenRequest,
 } from '@/utilities/dioutil/loopback_test_server';
-import type { JsonValue } from '@/utilities/json/lossless_json';
+import { parseJson, stringifyJson, type JsonValue } from '@/utilities/json/lossless_json';
 
 type Operation = (error: ErrorCallback, success: SuccessCallback) => Promise<void>;
 
@@ -151,6 +151,18 @@ type Step = {
 
 function read<T>(model: Model<T>, answer: JsonValue): T {
   return model.fromJson(answer);
+}
+
+/**
+ * The answer has exactly its model's keys, in its model's order, with its model's types: read and
+ * written back it comes out the same. Sign-in answers may leave out "data"; the drawing answer is
+ * written in another order than it is read.
+ */
+function expectModelShape(model: Model<unknown>, answer: JsonValue): void {
+  const written = model.toJson(model.fromJson(answer));
+  if ((model === AuthOperationModel || model === AuthUserModel) && written.data === null) delete written.data;
+  if (model === ArtDrawModel) expect(parseJson(stringifyJson(written))).toEqual(answer);
+  else expect(stringifyJson(written)).toBe(stringifyJson(answer));
 }
 
 // The goods list's "in stock, cheapest first" filter.
@@ -478,7 +490,7 @@ describe('the 28 operations against the stand-in backend', () => {
     // The body text itself: keys in the documented order, numbers and truth values as JSON.
     expect(seen.body).toBe(expected.body === undefined ? '' : JSON.stringify(expected.body));
     expect(headersInOrder(seen.rawHeaders, HEADER_NAMES)).toEqual(appHeaders(token));
-    expect(() => step.model.fromJson(answer)).not.toThrow();
+    expectModelShape(step.model, answer);
     step.check(answer);
     // Sign-in stores the token; every later request must carry it.
     if (step.name === 'loginPwd') await storage.write('authToken', get('token'));
