@@ -22,7 +22,7 @@ import {
 } from './garment_art';
 import { checkFrames, drawingFrames, loadingFrames, truckFrames } from './gif_art';
 import { filterButtonSvg, iconSvg, neutral, profileDark, profileLight, tinted, type IconScheme } from './icon_art';
-import { logoSvg } from './logo_art';
+import { appIconSvg, logoSvg } from './logo_art';
 import {
   aboutUsSvg,
   aiHeadSvg,
@@ -107,7 +107,7 @@ export const assetManifest: readonly AssetEntry[] = [
   // logo and app icon
   pic('assets/logo/logo.png', () => logoSvg(false)),
   pic('assets/logo/logoDark.png', () => logoSvg(true)),
-  pic('assets/logo/app_icon.png', () => logoSvg(false, true)),
+  pic('assets/logo/app_icon.png', () => appIconSvg()),
 
   // pictures of single screens
   pic('assets/image/design.png', designSvg),

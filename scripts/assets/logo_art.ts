@@ -29,20 +29,32 @@ export function brandMark(idPrefix: string): { defs: string; body: string } {
 }
 
 /**
- * The square logo: mark above the wordmark on a clear background, so the splash shows it on the light
- * and the dark page alike (the light logo's violet wordmark reads on both). The app icon is the
- * opaque variant.
+ * The logo: the mark beside the wordmark on a clear background, wide and low so it sits in an app
+ * bar without covering what lies below; the light logo's violet wordmark reads on light and dark
+ * pages alike.
  */
-export function logoSvg(dark: boolean, opaque = false): string {
-  const { defs, body } = brandMark(dark ? 'ld' : opaque ? 'li' : 'll');
-  const word = dark ? ink.white : opaque ? ink.navy : ink.violet;
-  const bg = opaque ? `<rect width="1024" height="1024" fill="${dark ? ink.night : ink.white}"/>` : '';
+export function logoSvg(dark: boolean): string {
+  const { defs, body } = brandMark(dark ? 'ld' : 'll');
+  const word = dark ? ink.white : ink.violet;
+  return svgDoc(
+    1160,
+    440,
+    // the mark's 1024 box, scaled to the logo's height
+    `<g transform="translate(-150 -20) scale(0.62)">${body}</g>` +
+      label(345, 276, 'Lumenfold', 140, word, { weight: 600, spacing: -2, anchor: 'start' }),
+    defs,
+  );
+}
+
+/** The app icon: the mark above the wordmark on an opaque square. */
+export function appIconSvg(): string {
+  const { defs, body } = brandMark('li');
   return svgDoc(
     1024,
     1024,
-    bg +
+    `<rect width="1024" height="1024" fill="${ink.white}"/>` +
       `<g transform="translate(0 -20)">${body}</g>` +
-      label(512, 880, 'Lumenfold', 150, word, { weight: 600, spacing: -2 }),
+      label(512, 880, 'Lumenfold', 150, ink.navy, { weight: 600, spacing: -2 }),
     defs,
   );
 }
