@@ -96,11 +96,12 @@ describe('app artwork', () => {
     expect(new Set(colours)).toEqual(new Set(['currentColor']));
   });
 
-  it('has a square logo fit for the app icon, in light and dark', () => {
+  it('has a square app icon and a wide logo in light and dark', () => {
+    const icon = pngSize(readFileSync(join(root, 'assets/logo/app_icon.png')));
+    expect([icon.width, icon.height]).toEqual([1024, 1024]);
     for (const path of ['assets/logo/logo.png', 'assets/logo/logoDark.png']) {
       const { width, height } = pngSize(readFileSync(join(root, path)));
-      expect(width).toBe(height);
-      expect([512, 1024]).toContain(width);
+      expect(width).toBeGreaterThan(2 * height);
     }
   });
 
@@ -109,7 +110,7 @@ describe('app artwork', () => {
     for (const path of assetPaths) {
       const data = readFileSync(join(root, path));
       total += data.length;
-      if (kindOf(path) === 'png') expect(Math.max(...Object.values(pngSize(data)))).toBeLessThanOrEqual(1024);
+      if (kindOf(path) === 'png') expect(Math.max(...Object.values(pngSize(data)))).toBeLessThanOrEqual(1200);
     }
     expect(total).toBeLessThan(4 * 1024 * 1024);
   });
