@@ -31,7 +31,8 @@ export function ThemeSwitcher({ value, onToggle, testID }: ThemeSwitcherProps) {
   useEffect(() => {
     on.value = withTiming(value ? 1 : 0, { duration: MOVE_MS });
   }, [on, value]);
-  const knob = useAnimatedStyle(() => ({ transform: [{ translateX: on.value * TRAVEL }] }));
+  // A gap before the knob moves it from the start to the end of the track in either direction.
+  const gap = useAnimatedStyle(() => ({ width: on.value * TRAVEL }));
   const yesStyle = useAnimatedStyle(() => ({ opacity: on.value }));
   const noStyle = useAnimatedStyle(() => ({ opacity: 1 - on.value }));
   const yes = tr('yes').toUpperCase();
@@ -45,8 +46,9 @@ export function ThemeSwitcher({ value, onToggle, testID }: ThemeSwitcherProps) {
       testID={testID ?? 'theme-switcher'}
       style={[styles.track, { backgroundColor: shade, borderColor: shade }]}
     >
+      <Animated.View style={gap} testID="theme-switcher-gap" />
       <Animated.View
-        style={[styles.knob, { backgroundColor: value ? FixedColors.brandRed : FixedColors.grey }, knob]}
+        style={[styles.knob, { backgroundColor: value ? FixedColors.brandRed : FixedColors.grey }]}
         testID="theme-switcher-knob"
       >
         <Animated.View style={[styles.label, yesStyle]}>
@@ -67,7 +69,8 @@ const styles = StyleSheet.create({
     padding: TRACK_PADDING,
     borderWidth: TRACK_BORDER,
     borderRadius: TRACK_HEIGHT,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2 },
   label: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: KNOB_PADDING, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { AppTheme, FixedColors, ThemeType } from '@/common/theme/app_theme';
 import { AppNavigator, navigation } from '@/framework/navigation';
@@ -32,6 +32,28 @@ describe('ThemeSwitcher', () => {
     expect(screen.getByText('NO')).toBeTruthy();
     fireEvent.press(screen.getByRole('switch'));
     expect(onToggle).toHaveBeenCalledWith(asked);
+  });
+
+  // A sideways shift would push the knob out of the track when the screen runs right to left;
+  // a gap at the start of a row puts it at the start (off) or the end (on) in either direction.
+  it.each([
+    [false, 0],
+    [true, 34],
+  ])('with value %s keeps the knob inside the track by a leading gap of %i in either direction', (value, gapWidth) => {
+    for (const direction of ['ltr', 'rtl'] as const) {
+      render(
+        <View style={{ direction }}>
+          <ThemeSwitcher value={value} onToggle={() => {}} />
+        </View>,
+      );
+      const track = screen.getByTestId('theme-switcher');
+      expect(style('theme-switcher').flexDirection).toBe('row');
+      const children = track.children as { props: { testID?: string } }[];
+      expect(children.map((c) => c.props.testID)).toEqual(['theme-switcher-gap', 'theme-switcher-knob']);
+      expect(style('theme-switcher-gap').width).toBe(gapWidth);
+      expect(style('theme-switcher-knob').transform).toBeUndefined();
+      screen.unmount();
+    }
   });
 
   it('recolours its track when the palette changes', async () => {
