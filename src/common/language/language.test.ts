@@ -92,3 +92,65 @@ describe('the same-language step for Chinese', () => {
     });
   });
 });
+
+describe('texts that other code matches word for word', () => {
+  // The language sheet picks a language by the shown name: the first row holding it wins.
+  const languageRows: [string, string[]][] = [
+    ['en_US', ['English', 'अंग्रेजी', 'انجليزي', '영어']],
+    ['ar_AE', ['Arabic', 'अरबी', 'عربي', '아랍어', '아라비아 말']],
+    ['ko_KR', ['Korean', 'कोरियाई', 'كوري', '한국어', '한국인']],
+    ['hi_IN', ['Hindi', 'हिंदी', 'هندي', '힌디어', '힌디 어']],
+    ['zh_CN', ['简体中文']],
+    ['zh_HK', ['繁體中文']],
+    ['ja_JP', ['日本语', 'Japanese']],
+    ['ru_RU', ['Russian', 'ロシア', 'روسيا', '러시아', 'Русский']],
+  ];
+  const sheetKeys: [string, string][] = [
+    ['English', 'en_US'],
+    ['ChineseSimplified', 'zh_CN'],
+    ['ChineseTraditional', 'zh_HK'],
+    ['Arabic', 'ar_AE'],
+    ['Hindi', 'hi_IN'],
+    ['Korean', 'ko_KR'],
+    ['Japanese', 'ja_JP'],
+    ['Russian', 'ru_RU'],
+  ];
+  const locales = languageRows.map(([name]) => name);
+
+  beforeAll(() => {
+    translations.register(new Language(), locale('en_US'), locale('en_US'));
+  });
+
+  it.each(locales)('under %s every language name leads to its own language', (name) => {
+    translations.updateLocale(locale(name));
+    for (const [key, target] of sheetKeys) {
+      const shown = translations.tr(key);
+      const row = languageRows.find(([, names]) => names.includes(shown));
+      expect([key, shown, row?.[0]]).toEqual([key, shown, target]);
+    }
+  });
+
+  // The cart recognises its price-line titles by these words.
+  const bagSavings = ['Bag savings', 'बैग बचत', 'توفير الحقيبة', '가방 절약', '总优惠'];
+  const couponDiscount = ['Coupon Discount', 'خصم القسيمة', 'कूपन छूट', '쿠폰 할인', '优惠券的折扣'];
+  const applyCoupon = ['Apply Coupon', 'कूपन लागू करें', '쿠폰 적용', 'تطبيق القسائم'];
+
+  it.each(locales)('under %s the cart finds its price-line titles', (name) => {
+    translations.updateLocale(locale(name));
+    expect(bagSavings).toContain(translations.tr('Bag savings'));
+    expect(couponDiscount).toContain(translations.tr('Coupon Discount'));
+  });
+
+  it.each(['en_US', 'hi_IN', 'ar_AE', 'ko_KR', 'zh_HK', 'ja_JP', 'ru_RU'])(
+    'under %s the coupon placeholder is one the cart knows',
+    (name) => {
+      translations.updateLocale(locale(name));
+      expect(applyCoupon).toContain(translations.tr('Apply Coupon'));
+    },
+  );
+
+  it.each(['en_US', 'zh_CN', 'zh_HK', 'ja_JP', 'ru_RU'])('under %s "All" stays "All", so the shop page leads home', (name) => {
+    translations.updateLocale(locale(name));
+    expect(translations.tr('All')).toBe('All');
+  });
+});
