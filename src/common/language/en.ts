@@ -519,7 +519,8 @@ export function englishRows(symbol: string): readonly string[] {
     'drawingMyWork', 'My work',
     'drawingEnterPrompt', 'Enter prompt',
     'drawingAddSelectType', 'Choose an art style',
-    'profileCart', 'Cart',  ];
+    'profileCart', 'Cart',
+  ];
 }
 
 /** The English table, the fallback of every look-up; built at its first read. */

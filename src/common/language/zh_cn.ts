@@ -349,7 +349,8 @@ export function simplifiedChineseRows(symbol: string): readonly string[] {
     'drawingMyWork', '我的作品',
     'drawingEnterPrompt', '输入提示词',
     'drawingAddSelectType', '选择作品风格',
-    'profileCart', '购物车',  ];
+    'profileCart', '购物车',
+  ];
 }
 
 /** The Simplified Chinese table ("zh_CN"); built at its first read. */
