@@ -32,6 +32,12 @@ class Fixture extends Translations {
         'Indian rupee': '印度卢比',
         home: '首页',
         'UNDER ¥50.00': '低于¥50.00',
+        Mode: '模式',
+        'Select your Language here..': '在此选择语言..',
+        'Art Prints': '艺术印刷',
+        Women: '女装',
+        'Blue Denim Jacket': '蓝色牛仔夹克',
+        'Out For Delivery': '派送中',
       },
     };
   }
@@ -300,5 +306,113 @@ describe('AppArray', () => {
     expect(lists.dealOfTheDayList[1].toJson()).toMatchObject({ mrp: 32.0, totalPrice: 35.0, id: null, cartId: null, qty: null });
     expect(lists.findStyleList.map((r) => r.isNew)).toEqual([true, false, false, true, false, false, false, false]);
     expect(lists.kidsCornerList.every((r) => !r.isNew)).toBe(true);
+  });
+
+  it('holds the demo rows in their order, with their keys', () => {
+    const lists = new AppArray();
+    expect(lists.orderTrackingSteps).toEqual([
+      { title: 'Out For Delivery', date: 'expected delivery on monday', isCompete: false },
+      { title: 'In Transit', date: '10.00 am, 21/05/2020', isCompete: true },
+      { title: 'Ready To Ship', date: '10.00 am, 21/05/2020', isCompete: true },
+      { title: 'Ordered', date: '20/05/2020', isCompete: true },
+    ]);
+    expect(lists.homeCategories.map((r) => [r.title, r.image])).toEqual(
+      ['Women', 'Men', 'Kids', 'Beauty', 'Footwear', 'Jewelery'].map((t, i) => [t, `assets/custom/home/tx${i + 1}.png`]),
+    );
+    expect(lists.dealOfTheDayList.map((r) => [r.name, r.image, r.byWhom, r.discount, r.isFav, r.mrp, r.totalPrice])).toEqual([
+      ['Pink Hoodie t-shirt full', 'assets/custom/home/2.png', 'by Mango', '20%', false, 0, 0],
+      ['Men Blue Denim Jacket', 'assets/custom/home/1.png', 'by Zara', '20%', false, 32, 35],
+    ]);
+    expect(lists.settingsMenuList).toEqual([
+      { title: 'Mode', icon: 'assets/custom/meicon/mode.svg', subTitle: '' },
+      { title: 'RTL', icon: 'assets/custom/meicon/rtl.svg', subTitle: '' },
+      { title: 'Language', icon: 'assets/custom/meicon/multilingual.svg', subTitle: 'Select your Language here..' },
+      { title: 'Notification', icon: 'assets/custom/meicon/message.svg', subTitle: 'Offers, Order tracking messages..' },
+    ]);
+    expect(lists.brandImageList.map((r) => r.image)).toEqual(
+      [6, 7, 8, 1, 2, 9].map((n) => `assets/home_images/biggest_deal/biggestDeal${n}.png`),
+    );
+    expect(lists.kidsCornerList.map((r) => [r.name, r.image])).toEqual(
+      [1, 2, 3].map((n) => ['Blue Denim Jacket', `assets/home_images/kids_corner/kidsCorner${n}.jpeg`]),
+    );
+    expect(lists.productPreviewList.map((r) => [r.name, r.image, r.isNew])).toEqual([
+      ['Blue Denim Jacket', 'assets/product/product13.jpg', false],
+      ['Party Wear Jumpshuit', 'assets/product/product14.jpg', false],
+      ['Blue Denim Jacket', 'assets/product/product15.jpg', false],
+    ]);
+    expect(lists.shopCategoryList.map((r) => [r.title, r.subtitle, r.image, r.color])).toEqual([
+      ['Art Prints', 'Graphicdesign,Digital,Painting', 'assets/custom/category/category1.png', 0xffede6e6],
+      ['Phone Cases', 't-shirts, tops,  bottoms..', 'assets/custom/category/category2.png', 0xffe6eaed],
+      ['Tote Bags', 'jackets, jeans, denims..', 'assets/custom/category/category3.png', 0xffe6e6ed],
+      ['T Shirts', 'clothing, toys, books..', 'assets/custom/category/category4.png', 0xffe7ede6],
+      ['Hoodies', 'skincare, haircare, makeup..', 'assets/custom/category/category5.png', 0xffedece6],
+      ['Curtains', 'shoes, sandal, activewear..', 'assets/custom/category/category6.png', 0xffece6ed],
+    ]);
+    const findStyle = 'assets/home_images/find_style/';
+    const kids = 'assets/home_images/kids_corner/';
+    expect(lists.findStyleList.map((r) => r.image)).toEqual([
+      `${findStyle}findStyle3.png`,
+      `${findStyle}findStyle4.png`,
+      `${findStyle}findStyle1.png`,
+      `${findStyle}findStyle2.png`,
+      `${kids}kidsCorner1.jpeg`,
+      `${findStyle}findStyle5.jpg`,
+      `${kids}kidsCorner2.jpeg`,
+      `${kids}kidsCorner3.jpeg`,
+    ]);
+    const titlesOf = (rows: { title: string }[]) => rows.map((r) => r.title);
+    expect(titlesOf(lists.filterBrandList)).toEqual(['Here & Now', 'Zara', 'Mast & harbour', 'Tokyo talkies', 'Vogue', 'gucci']);
+    expect(titlesOf(lists.filterOccasionList)).toEqual(['Casual', 'Sports', 'Beach Wear', 'Lounge Wear', 'Formal', 'Party']);
+    expect(lists.filterColorList.map((r) => r.color)).toEqual([
+      0xffe6e6fa, 0xfff3f3f3, 0xffb0c4de, 0xffebaca2, 0xffffc0cb, 0xffadd8e6, 0xffbed3c3, 0xff9fd9f2, 0xfff5deb3, 0xffffe4e1,
+      0xffe6e6fa,
+    ]);
+    expect(lists.filterSizeList).toEqual(['Small', 'Medium', 'Large', 'XL', '2XL'].map((title) => ({ title, isSelected: false })));
+    expect(titlesOf(lists.recentSearchList)).toEqual([
+      'Party Wear Jumpsuit',
+      'Pink Hoodie t-shirt full',
+      'Blue Denim Jacket',
+      'Men Blue Denim Jacket',
+    ]);
+    expect(lists.searchTagList).toEqual(['Denim', 'Skirts', 'Flowerprint', 'Jeans', 'Jumpsuit'].map((title) => ({ title, isSelected: false })));
+    expect(titlesOf(lists.addressTypeList)).toEqual(['Home', 'Office', 'Others']);
+    expect(lists.paymentMethodList.map((r) => [r.title, r.image])).toEqual([
+      ['Cash On Delivery', 'assets/icons/cash.png'],
+      ['Debit/Credit Card', 'assets/icons/card.png'],
+      ['Wallets', 'assets/icons/wallet.png'],
+      ['Net Banking', 'assets/icons/netBanking.png'],
+    ]);
+    expect(lists.paymentMethodList[2].child).toEqual(
+      [
+        'Industrial & Commercial Bank',
+        'Construction Bank Corp.',
+        'Agricultural Bank',
+        'HSBC Holdings',
+        'Bank of America',
+        'JPMorgan Chase & Co.',
+      ].map((title) => ({ title, isSelect: false })),
+    );
+    expect(lists.savedCardList[0]).toMatchObject({ cardType: 'Credit Card', bankName: 'Bank Name', cardNo1: '12345678****9123' });
+    expect(lists.walletList.map((r) => r.image)).toEqual([
+      'assets/coin/ethereum-pos.png',
+      'assets/coin/usdt-tether.png',
+      'assets/coin/usdc.png',
+    ]);
+    expect(lists.helpTopicList).toEqual([{ title: 'I want to manage my order', child: 'helpListDec' }]);
+    expect(titlesOf(lists.orderStatusFilterList)).toEqual(['All Orders', 'Open Orders', 'Return Orders', 'Cancelled Orders']);
+  });
+
+  it('translates the marked values and stores the others as written', () => {
+    translations.updateLocale(zh);
+    const lists = new AppArray();
+    expect(lists.settingsMenuList[0]).toEqual({ title: '模式', icon: 'assets/custom/meicon/mode.svg', subTitle: '' });
+    expect(lists.settingsMenuList[2].subTitle).toBe('在此选择语言..');
+    expect(lists.homeCategories[0].title).toBe('女装');
+    expect(lists.kidsCornerList[0].name).toBe('蓝色牛仔夹克');
+    expect(lists.findStyleList[7].name).toBe('蓝色牛仔夹克');
+    expect(lists.orderTrackingSteps[0].title).toBe('派送中');
+    // The shop categories are never translated.
+    expect(lists.shopCategoryList[0].title).toBe('Art Prints');
+    expect(lists.bottomNavigationItems[0].title).toBe('home');
   });
 });
