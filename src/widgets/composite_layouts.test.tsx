@@ -5,6 +5,7 @@ import { processColor, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { AppTheme, FixedColors, ThemeType } from '@/common/theme/app_theme';
 import { navigation } from '@/framework/navigation';
+import { appRebuild } from '@/framework/rebuild';
 import { appCtrl } from '@/utilities/global_helpers';
 import { BrandCard, brandCardMargins } from './brand_card';
 import { CommonBrandLayout } from './common_brand_layout';
@@ -160,6 +161,22 @@ describe('LogoutButton', () => {
     await act(async () => finish());
     expect(offAllNamed).toHaveBeenCalledTimes(1);
     expect(offAllNamed).toHaveBeenCalledWith('/login');
+  });
+
+  it('goes home tab, full rebuild, sign-out, then the sign-in screen, in this order', async () => {
+    const app = appCtrl();
+    app.isLogin = true;
+    app.selectedIndex = 4;
+    const steps: string[] = [];
+    const rebuild = jest.spyOn(appRebuild, 'force').mockImplementation(() => steps.push(`rebuild on tab ${app.selectedIndex}`));
+    jest.spyOn(app, 'setLoginOut').mockImplementation(async () => {
+      steps.push('sign-out');
+    });
+    offAllNamed.mockImplementation((name: string) => steps.push(`open ${name}`));
+    render(<LogoutButton />);
+    await act(async () => fireEvent.press(screen.getByTestId('logout-button')));
+    expect(steps).toEqual(['rebuild on tab 0', 'sign-out', 'open /login']);
+    rebuild.mockRestore();
   });
 
   it('while signed out shows Sign In, resets the tab, skips the sign-out and still opens the sign-in screen', async () => {
