@@ -6,6 +6,9 @@ import { ActionLayout } from './action_layout';
 import { CommonTextFont } from './common_text_font';
 import { useAppController } from './use_app_controller';
 
+// The toolkit's default text size, unscaled: these labels are plain text.
+const DEFAULT_TEXT_SIZE = 14;
+
 export type VariantsProps = { onRemove: () => void; qty: string | number; size: string };
 
 /** The quantity and size line of a cart entry, with its remove action. */
@@ -13,7 +16,7 @@ export function Variants({ onRemove, qty, size }: VariantsProps) {
   const app = useAppController();
   const util = new AppScreenUtil();
   const texts = new CommonTextFont();
-  const plain = { color: app.appTheme.fontColor, fontSize: 14 };
+  const plain = [styles.plain, { color: app.appTheme.fontColor }];
   return (
     <View style={styles.column}>
       <View style={styles.row}>
@@ -34,4 +37,5 @@ export function Variants({ onRemove, qty, size }: VariantsProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   row: { flexDirection: 'row' },
+  plain: { fontSize: DEFAULT_TEXT_SIZE },
 });
