@@ -13,7 +13,7 @@ import { getSymbol } from '@/utilities/global_helpers';
 
 let cached: Product | undefined;
 
-const REVIEWER = 'Nadia Brooks';
+const REVIEWER = 'Jonah Whitfield';
 
 /**
  * The template product page's product. Built at the first read and kept for the run: the page changes its
