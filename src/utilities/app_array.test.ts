@@ -1,5 +1,6 @@
+import { registerTables } from '../../test/translation_tables';
 import { Get } from '@/framework/container';
-import { type Table, Translations, translations } from '@/framework/translations';
+import { type Table, translations } from '@/framework/translations';
 import { AppController } from '@/controllers/common/app_controller';
 import { AppArray } from './app_array';
 
@@ -12,41 +13,37 @@ jest.mock('@/controllers/common/app_controller', () => {
   return { AppController };
 });
 
-class Fixture extends Translations {
-  get keys(): Record<string, Table> {
-    return {
-      en_US: {
-        'Welcome to Biggest Online Store': 'Exquisite Personalized Products',
-        onBoard1: 'Beautiful and Memorable KIV Products.',
-        ChineseSimplified: '简体中文',
-        ChineseTraditional: '繁體中文',
-        Russian: 'Русский',
-        wallets: 'Wallets',
-        home: 'Home',
-      },
-      zh_CN: {
-        'Welcome to Biggest Online Store': '精美个性化产品',
-        onBoard1: '美丽难忘的KIV产品。',
-        English: '英语',
-        ChineseSimplified: '简体中文',
-        'Indian rupee': '印度卢比',
-        home: '首页',
-        'UNDER ¥50.00': '低于¥50.00',
-        Mode: '模式',
-        'Select your Language here..': '在此选择语言..',
-        'Art Prints': '艺术印刷',
-        Women: '女装',
-        'Blue Denim Jacket': '蓝色牛仔夹克',
-        'Out For Delivery': '派送中',
-      },
-    };
-  }
-}
+const tables: Record<string, Table> = {
+  en_US: {
+    'Welcome to Biggest Online Store': 'Exquisite Personalized Products',
+    onBoard1: 'Beautiful and Memorable KIV Products.',
+    ChineseSimplified: '简体中文',
+    ChineseTraditional: '繁體中文',
+    Russian: 'Русский',
+    wallets: 'Wallets',
+    home: 'Home',
+  },
+  zh_CN: {
+    'Welcome to Biggest Online Store': '精美个性化产品',
+    onBoard1: '美丽难忘的KIV产品。',
+    English: '英语',
+    ChineseSimplified: '简体中文',
+    'Indian rupee': '印度卢比',
+    home: '首页',
+    'UNDER ¥50.00': '低于¥50.00',
+    Mode: '模式',
+    'Select your Language here..': '在此选择语言..',
+    'Art Prints': '艺术印刷',
+    Women: '女装',
+    'Blue Denim Jacket': '蓝色牛仔夹克',
+    'Out For Delivery': '派送中',
+  },
+};
 
 const en = { languageCode: 'en', countryCode: 'US' };
 const zh = { languageCode: 'zh', countryCode: 'CN' };
 
-beforeAll(() => translations.register(new Fixture(), en, en));
+beforeAll(() => registerTables(tables));
 beforeEach(() => {
   Get.reset();
   translations.updateLocale(en);

@@ -1,4 +1,5 @@
-import { type Table, translations, Translations } from '@/framework/translations';
+import { type Table, translations } from '@/framework/translations';
+import { EN_US, registerTables } from '../../test/translation_tables';
 import { CommonValidation, EMAIL_PATTERN, PHONE_ERROR } from './common_validation';
 
 const english: Table = {
@@ -14,15 +15,7 @@ const english: Table = {
 
 const chinese: Table = { userFieldError: '请输入邮箱', passwordNotMatch: '两次输入的密码不一致' };
 
-class TestTables extends Translations {
-  get keys() {
-    return { en_US: english, zh_CN: chinese };
-  }
-}
-
-const EN_US = { languageCode: 'en', countryCode: 'US' };
-
-beforeEach(() => translations.register(new TestTables(), EN_US, EN_US));
+beforeEach(() => registerTables({ en_US: english, zh_CN: chinese }));
 
 type Case = [name: string, run: (v: CommonValidation) => string | undefined, expected: string | undefined];
 

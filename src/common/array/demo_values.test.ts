@@ -1,6 +1,7 @@
+import { registerTables } from '../../../test/translation_tables';
 import { AppController } from '@/controllers/common/app_controller';
 import { Get } from '@/framework/container';
-import { type Table, Translations, translations } from '@/framework/translations';
+import { type Table, translations } from '@/framework/translations';
 import { aboutUs } from './about_us_array';
 import { cartList } from './cart_array';
 import { couponsList } from './coupon_array';
@@ -21,23 +22,19 @@ jest.mock('@/controllers/common/app_controller', () => {
   return { AppController };
 });
 
-class Fixture extends Translations {
-  get keys(): Record<string, Table> {
-    return {
-      en_US: { 'Bag total': 'Bag total', 'Save $20.00': 'Save $20.00', Introduction: 'Introduction' },
-      zh_CN: {
-        'Bag total': '购物袋总额',
-        'Save $20.00': '立省$20.00',
-        couponText: '优惠码说明',
-        Introduction: '简介',
-        intro1: '欢迎',
-        subTitle1: '第一条',
-        'Pink Hoodie t-shirt full': '粉色连帽衫',
-        'Open Orders': '进行中的订单',
-      },
-    };
-  }
-}
+const tables: Record<string, Table> = {
+  en_US: { 'Bag total': 'Bag total', 'Save $20.00': 'Save $20.00', Introduction: 'Introduction' },
+  zh_CN: {
+    'Bag total': '购物袋总额',
+    'Save $20.00': '立省$20.00',
+    couponText: '优惠码说明',
+    Introduction: '简介',
+    intro1: '欢迎',
+    subTitle1: '第一条',
+    'Pink Hoodie t-shirt full': '粉色连帽衫',
+    'Open Orders': '进行中的订单',
+  },
+};
 
 const en = { languageCode: 'en', countryCode: 'US' };
 const zh = { languageCode: 'zh', countryCode: 'CN' };
@@ -58,7 +55,7 @@ const readAll = () => ({
 let first: ReturnType<typeof readAll>;
 
 beforeAll(() => {
-  translations.register(new Fixture(), zh, en);
+  registerTables(tables, zh);
   Get.put(new AppController()).priceSymbol = '$';
   first = readAll();
   // Later changes must not reach the values already built.

@@ -1,22 +1,14 @@
 import { AppController } from '@/controllers/common/app_controller';
 import { en } from '@/common/language/en';
 import { Get } from '@/framework/container';
-import { translations, Translations } from '@/framework/translations';
+import { registerTables } from '../../../test/translation_tables';
 import { ResetPasswordController } from './reset_password_controller';
 
 let c: ResetPasswordController;
 let log: jest.SpyInstance;
 
-const EN_US = { languageCode: 'en', countryCode: 'US' };
-
-class English extends Translations {
-  get keys() {
-    return { en_US: en() };
-  }
-}
-
 beforeEach(() => {
-  translations.register(new English(), EN_US, EN_US);
+  registerTables({ en_US: en() });
   Get.reset();
   Get.put(new AppController());
   c = Get.put(new ResetPasswordController());

@@ -1,7 +1,7 @@
 import { AppController } from '@/controllers/common/app_controller';
 import { en } from '@/common/language/en';
 import { Get } from '@/framework/container';
-import { translations, Translations } from '@/framework/translations';
+import { registerTables } from '../../../test/translation_tables';
 import { navigation } from '@/framework/navigation';
 import { SignUpController } from './sign_up_controller';
 
@@ -9,16 +9,8 @@ let c: SignUpController;
 let back: jest.SpyInstance;
 let log: jest.SpyInstance;
 
-const EN_US = { languageCode: 'en', countryCode: 'US' };
-
-class English extends Translations {
-  get keys() {
-    return { en_US: en() };
-  }
-}
-
 beforeEach(() => {
-  translations.register(new English(), EN_US, EN_US);
+  registerTables({ en_US: en() });
   Get.reset();
   Get.put(new AppController());
   c = Get.put(new SignUpController());
