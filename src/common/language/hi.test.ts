@@ -2,33 +2,17 @@ import { en } from './en';
 import { hi, hindiRows } from './hi';
 import { fromPairs } from './table_builder';
 import { appKeys } from './template_table';
+import { afterSavedAddress, demoNames as demo, expectedTranslatedKeys } from '../../../test/translated_tables';
 
 jest.mock('@/utilities/global_helpers', () => ({ getSymbol: jest.fn(() => '¥') }));
 
 const lacking = ['Save ¥20.00', 'timeFilters'];
-const afterSavedAddress = ['Select state', 'Gujarat', 'Punjab', 'New Zealand', 'Australia', 'India'];
-const demo = [
-  'Mira Castell', 'Jonah Whitfield', 'Elena Marsh', 'David Okafor',
-  '221 Harbor View Street', 'Brooklyn Heights', '48 Maple Avenue', 'Carmel',
-];
-
-/** The English keys without the app keys and the lacking ones, with this table's own seven in place. */
-function expectedKeys(): string[] {
-  const keys: string[] = [];
-  for (const key of Object.keys(en())) {
-    if (appKeys.includes(key) || lacking.includes(key)) continue;
-    keys.push(key);
-    if (key === 'couponText') keys.push('Save $20.00');
-    if (key === 'savedAddress') keys.push(...afterSavedAddress);
-  }
-  return keys;
-}
 
 describe('hi', () => {
   it('holds 503 keys in English order, with its seven own keys in their places', () => {
     const keys = Object.keys(hi());
     expect(keys).toHaveLength(503);
-    expect(keys).toEqual(expectedKeys());
+    expect(keys).toEqual(expectedTranslatedKeys(lacking));
     expect(keys[0]).toBe('defaultTitleName');
     expect(keys[502]).toBe('no');
     expect(keys).toContain('Men Blue Denim Jacket');

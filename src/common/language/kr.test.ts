@@ -2,33 +2,17 @@ import { en } from './en';
 import { koreanRows, kr } from './kr';
 import { fromPairs } from './table_builder';
 import { appKeys } from './template_table';
+import { afterSavedAddress, demoNames as demo, expectedTranslatedKeys } from '../../../test/translated_tables';
 
 jest.mock('@/utilities/global_helpers', () => ({ getSymbol: jest.fn(() => '¥') }));
 
 const lacking = ['Save ¥20.00', 'timeFilters', 'Men Blue Denim Jacket'];
-const afterSavedAddress = ['Select state', 'Gujarat', 'Punjab', 'New Zealand', 'Australia', 'India'];
-const demo = [
-  'Mira Castell', 'Jonah Whitfield', 'Elena Marsh', 'David Okafor',
-  '221 Harbor View Street', 'Brooklyn Heights', '48 Maple Avenue', 'Carmel',
-];
-
-/** The English keys without the app keys and the lacking ones, with this table's own seven in place. */
-function expectedKeys(): string[] {
-  const keys: string[] = [];
-  for (const key of Object.keys(en())) {
-    if (appKeys.includes(key) || lacking.includes(key)) continue;
-    keys.push(key);
-    if (key === 'couponText') keys.push('Save $20.00');
-    if (key === 'savedAddress') keys.push(...afterSavedAddress);
-  }
-  return keys;
-}
 
 describe('kr', () => {
   it('holds 502 keys in English order, with its seven own keys in their places', () => {
     const keys = Object.keys(kr());
     expect(keys).toHaveLength(502);
-    expect(keys).toEqual(expectedKeys());
+    expect(keys).toEqual(expectedTranslatedKeys(lacking));
     expect(keys[0]).toBe('defaultTitleName');
     expect(keys[501]).toBe('no');
     expect(keys[keys.indexOf('couponText') + 1]).toBe('Save $20.00');
