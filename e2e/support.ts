@@ -90,3 +90,24 @@ export async function storedValues(page: Page): Promise<Record<string, unknown>>
     return out;
   });
 }
+
+type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { push?: (name: string, params?: unknown) => void } } };
+
+/**
+ * Pushes a route through the navigator of the screen on show, as a screen would: for pages that
+ * nothing on the path a test walks opens yet (the page list's targets). `arg` is the push argument.
+ */
+export async function pushRoute(page: Page, fromTestId: string, name: string, arg?: unknown): Promise<void> {
+  await page.evaluate(
+    ({ fromTestId, name, arg }) => {
+      const el = document.querySelector(`[data-testid="${fromTestId}"]`) as unknown as Record<string, unknown> | null;
+      if (!el) throw new Error(`no ${fromTestId}`);
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = (key ? el[key] : null) as Fiber | null;
+      while (fiber && !fiber.memoizedProps?.navigation?.push) fiber = fiber.return;
+      if (!fiber) throw new Error('no navigator above the screen');
+      fiber.memoizedProps!.navigation!.push!(name, { arg });
+    },
+    { fromTestId, name, arg },
+  );
+}

@@ -1,30 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, snap, type StoredValues } from '../support';
+import { closeBrowser, openApp, pushRoute, snap, type StoredValues } from '../support';
 
 after(closeBrowser);
-
-type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { push?: (name: string) => void } } };
-
-/**
- * The account screens are reached from the page list, which lands later: the test pushes the route
- * through the navigator of the screen on show, as the list will.
- */
-async function pushRoute(page: Page, fromTestId: string, name: string): Promise<void> {
-  await page.evaluate(
-    ({ fromTestId, name }) => {
-      const el = document.querySelector(`[data-testid="${fromTestId}"]`) as unknown as Record<string, unknown> | null;
-      if (!el) throw new Error(`no ${fromTestId}`);
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = (key ? el[key] : null) as Fiber | null;
-      while (fiber && !fiber.memoizedProps?.navigation?.push) fiber = fiber.return;
-      if (!fiber) throw new Error('no navigator above the screen');
-      fiber.memoizedProps!.navigation!.push!(name);
-    },
-    { fromTestId, name },
-  );
-}
 
 async function toSignIn(page: Page, shot: string): Promise<void> {
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 9000 });
