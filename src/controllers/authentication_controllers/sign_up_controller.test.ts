@@ -23,10 +23,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('sign-up form', () => {
   it.each([
-    ['', 'secret', 'Email is Required', undefined],
-    ['lin@', 'secret', 'Incorrect Email', undefined],
+    ['', 'secret', 'Email or phone is required', undefined],
+    ['lin@', 'secret', 'Enter an e-mail address or a ten-digit phone number', undefined],
     ['lin@example.com', '', undefined, 'Password is Required'],
-    ['138001380', 'secret', 'Incorrect Email', undefined], // nine digits are no phone number
+    ['138001380', 'secret', 'Enter an e-mail address or a ten-digit phone number', undefined], // nine digits are no phone number
   ])('refuses %p / %p', (emailPhone, password, emailError, passwordError) => {
     c.nameController.text = 'Lin';
     c.emailPhoneController.text = emailPhone;
