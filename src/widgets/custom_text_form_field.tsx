@@ -1,10 +1,11 @@
 import React, { type ReactNode, useContext, useId, useReducer, useSyncExternalStore } from 'react';
-import { type KeyboardTypeOptions, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { AppCss } from '@/common/theme/app_css';
 import { FixedColors } from '@/common/theme/app_theme';
 import type { FocusNode, TextEditingController } from '@/framework/text_editing';
 import { FormContext } from './form_scope';
+import { noFocusRing } from './no_focus_ring';
 import { useAppController } from './use_app_controller';
 
 export type Validator = (text: string) => string | undefined;
@@ -127,15 +128,7 @@ const styles = StyleSheet.create({
     borderColor: FixedColors.outlineGrey,
   },
   // minWidth 0: a web input keeps its default width otherwise and pushes the suffix out.
-  // The outline is the same in every state: the browser's own focus ring is turned off.
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: FIELD_HEIGHT,
-    paddingVertical: 0,
-    paddingHorizontal: 0,
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
-  },
+  input: { flex: 1, minWidth: 0, height: FIELD_HEIGHT, paddingVertical: 0, paddingHorizontal: 0, ...noFocusRing },
   suffix: { marginStart: 8, justifyContent: 'center' },
   label: { position: 'absolute', paddingHorizontal: LABEL_INSET, color: FixedColors.grey, letterSpacing: 0.4 },
   error: { fontSize: 12, marginTop: 8 },
