@@ -138,6 +138,24 @@ export const navigation = {
     navigationRef.dispatch(StackActions.pop(1));
   },
 
+  /**
+   * Closes every route above the nearest route of this name and never that one; with none on the
+   * stack, the current route is replaced by it.
+   */
+  backTo(name: string, arg?: RouteArgument): void {
+    const s = stack();
+    let i = s.length - 1;
+    while (i >= 0 && s[i].name !== name) i--;
+    if (i < 0) {
+      this.offNamed(name, arg);
+      return;
+    }
+    const above = s.slice(i + 1);
+    if (!above.length) return;
+    above.forEach((r) => Get.markRoute(r.key));
+    navigationRef.dispatch(StackActions.pop(above.length));
+  },
+
   /** Closes exactly this route if it is still open. */
   removeRoute(key: string): void {
     const s = stack();
