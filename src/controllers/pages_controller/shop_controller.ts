@@ -20,7 +20,7 @@ export class ShopController extends Controller {
   readonly storage: KeyValueStore = storage;
 
   /** @param routeKey the shop page's own route, the one its leading icon closes */
-  constructor(private readonly routeKey = '') {
+  constructor(private readonly routeKey: string | null = null) {
     super();
   }
 
@@ -53,7 +53,7 @@ export class ShopController extends Controller {
     this.update();
     app.update();
     // Only this page: after a system back it is already gone and nothing more closes.
-    navigation.removeRoute(this.routeKey);
+    if (this.routeKey !== null) navigation.removeRoute(this.routeKey);
   }
 
   bottomNavigationChange(index: number): void {
