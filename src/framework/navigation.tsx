@@ -29,6 +29,8 @@ export type OverlayOptions = {
   transition?: Transition;
   /** Transition duration in ms. */
   duration?: number;
+  /** Transition curve (default linear). */
+  easing?: (t: number) => number;
 };
 
 /** A route that was opened by code; lets the opener close exactly that route later. */
@@ -165,6 +167,24 @@ export const navigation = {
     navigationRef.dispatch(StackActions.pop(1));
   },
 
+  /**
+   * Closes every route above the nearest route of this name and never that one; with none on the
+   * stack, the current route is replaced by it.
+   */
+  backTo(name: string, arg?: RouteArgument): void {
+    const s = stack();
+    let i = s.length - 1;
+    while (i >= 0 && s[i].name !== name) i--;
+    if (i < 0) {
+      this.offNamed(name, arg);
+      return;
+    }
+    const above = s.slice(i + 1);
+    if (!above.length) return;
+    above.forEach((r) => Get.markRoute(r.key));
+    navigationRef.dispatch(StackActions.pop(above.length));
+  },
+
   /** Closes exactly this route if it is still open. */
   removeRoute(key: string): void {
     const s = stack();
@@ -268,7 +288,7 @@ const interpolators: Record<Transition, StackCardStyleInterpolator> = {
 function overlayOptions(params: Params) {
   const o = overlays.get(params?.overlayId ?? '')?.options ?? {};
   const duration = o.duration ?? 300;
-  const spec = { animation: 'timing' as const, config: { duration } };
+  const spec = { animation: 'timing' as const, config: { duration, ...(o.easing ? { easing: o.easing } : {}) } };
   return {
     cardStyleInterpolator: interpolators[o.transition ?? 'fade'],
     transitionSpec: { open: spec, close: spec },
