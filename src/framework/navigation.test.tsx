@@ -109,3 +109,39 @@ describe('navigation', () => {
     expect(navigation.routeNames).toEqual(['/c']);
   });
 });
+
+describe('navigation.backTo', () => {
+  it.each([1, 2, 3, 4])('closes the %i route(s) above the nearest one of the name, never that one', async (count) => {
+    mount();
+    const above = ['/b', '/c', '/b', '/c'].slice(0, count);
+    await act(async () => {
+      navigation.toNamed('/a');
+      navigation.toNamed('/b');
+      navigation.toNamed('/a');
+    });
+    await act(async () => {
+      above.forEach((n) => navigation.toNamed(n));
+    });
+    await act(async () => navigation.backTo('/a'));
+    await flush();
+    expect(navigation.routeNames).toEqual(['/', '/a', '/b', '/a']);
+  });
+
+  it('closes nothing when the route is on top, and replaces the top one when the name is not on the stack', async () => {
+    mount();
+    await act(async () => {
+      navigation.toNamed('/a');
+      navigation.toNamed('/b');
+    });
+    await flush();
+    const b = Get.find(BController);
+    await act(async () => navigation.backTo('/b'));
+    expect(navigation.routeNames).toEqual(['/', '/a', '/b']);
+    await act(async () => navigation.backTo('/c', 'x'));
+    await flush();
+    expect(navigation.routeNames).toEqual(['/', '/a', '/c']);
+    expect(navigation.arguments).toBe('x');
+    for (let i = 0; i < 5; i++) await flush();
+    expect(b.isClosed).toBe(true);
+  });
+});

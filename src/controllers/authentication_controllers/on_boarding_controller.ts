@@ -1,4 +1,5 @@
 import { AppController } from '@/controllers/common/app_controller';
+import { CarouselController } from '@/controllers/common/carousel_controller';
 import { Get } from '@/framework/container';
 import { Controller } from '@/framework/controller';
 import { navigation } from '@/framework/navigation';
@@ -6,19 +7,6 @@ import { type KeyValueStore, storage } from '@/framework/store';
 import type { OnBoardingModel } from '@/models/on_boarding_model';
 import { routeName } from '@/routes/route_name';
 import { AppArray } from '@/utilities/app_array';
-
-/** Lets the page dots move the carousel; the carousel view attaches itself. */
-export class CarouselController {
-  private mover: ((index: number, durationMs: number) => void) | undefined;
-
-  attach(mover: ((index: number, durationMs: number) => void) | undefined): void {
-    this.mover = mover;
-  }
-
-  animateToPage(index: number, durationMs: number): void {
-    this.mover?.(index, durationMs);
-  }
-}
 
 /** The first-run pages; every exit stores "isIntro" and opens the sign-in screen. */
 export class OnBoardingController extends Controller {
