@@ -51,3 +51,17 @@ describe('sign-up form', () => {
     expect(log).not.toHaveBeenCalled();
   });
 });
+
+describe('the sign-in link', () => {
+  it.each([
+    [['/dashboard', '/login', '/signUp'], 'back'],
+    [['/dashboard', '/pageList', '/signUp'], 'replace'],
+    [['/signUp'], 'replace'],
+  ])('from %j goes %s', (names, way) => {
+    jest.spyOn(navigation, 'routeNames', 'get').mockReturnValue(names);
+    const off = jest.spyOn(navigation, 'offNamed').mockReturnValue(undefined);
+    c.toSignIn();
+    if (way === 'back') expect(back).toHaveBeenCalledTimes(1);
+    else expect(off).toHaveBeenCalledWith('/login', true);
+  });
+});

@@ -4,6 +4,7 @@ import { Controller } from '@/framework/controller';
 import { FormKey } from '@/framework/form';
 import { navigation } from '@/framework/navigation';
 import { FocusNode, TextEditingController } from '@/framework/text_editing';
+import { routeName } from '@/routes/route_name';
 import { CommonValidation } from '@/widgets/common_validation';
 import { devLog } from '@/utilities/dev_log';
 
@@ -32,6 +33,13 @@ export class SignUpController extends Controller {
     return v.isPhone(text) || v.isEmail(text) ? undefined : EMAIL_PHONE_INVALID;
   };
   readonly checkPassword = (text: string): string | undefined => new CommonValidation().checkPasswordValidation(text);
+
+  /** Back to the sign-in screen when it lies beneath, else sign-in in place of this screen. */
+  toSignIn(): void {
+    const names = navigation.routeNames;
+    if (names[names.length - 2] === routeName.login) navigation.back();
+    else navigation.offNamed(routeName.login, true);
+  }
 
   toggle(): void {
     this.obscurePassword = !this.obscurePassword;

@@ -43,7 +43,7 @@ export function SignUpScreen() {
             linkText={common.signIn}
             linkColor={app.appTheme.fontColor}
             fontWeight={400}
-            onTap={() => navigation.offNamed(routeName.login, true)}
+            onTap={() => c.toSignIn()}
             isCenter
           />
           <Space width={0} height={20} />
