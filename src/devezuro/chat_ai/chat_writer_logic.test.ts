@@ -52,8 +52,8 @@ afterEach(() => {
 });
 
 describe('ChatWriterLogic', () => {
-  it.each([
-    ...TOPIC_TEMPLATES.map(([topic, template]) => [topic, { lab: topic }, topic, template] as const),
+  it.each<[string, unknown, string, string]>([
+    ...TOPIC_TEMPLATES.map(([topic, template]): [string, unknown, string, string] => [topic, { lab: topic }, topic, template]),
     ['an unknown topic', { lab: '写小说' }, '写小说', DEFAULT_TEMPLATE],
     ['no text "lab"', { lab: 3 }, '查看更多', DEFAULT_TEMPLATE],
     ['no argument', null, '查看更多', DEFAULT_TEMPLATE],
