@@ -18,10 +18,16 @@ async function openFromDashboard(page: Page, name: string, pageTestId: string, a
   await page.waitForTimeout(500);
 }
 
+/** The highlighted tab of the tab frame on show. */
 async function selectedTab(page: Page): Promise<number> {
-  const tabs = page.getByTestId('dashboard').last().getByRole('tab');
-  for (let i = 0; i < 5; i++) if ((await tabs.nth(i).getAttribute('aria-selected')) === 'true') return i;
-  return -1;
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const shown = Array.from(document.querySelectorAll('[data-testid="dashboard"]')).filter((d) => (d as HTMLElement).offsetParent !== null);
+    const top = shown[shown.length - 1];
+    const tabs = top ? Array.from(top.querySelectorAll('[data-testid^="tab-"]')) : [];
+    // The chosen tab's label is the larger one.
+    return tabs.findIndex((t) => Array.from(t.querySelectorAll('div')).some((d) => d.textContent && getComputedStyle(d).fontSize === '12px'));
+  });
 }
 
 async function quantity(page: Page): Promise<string> {
@@ -65,7 +71,7 @@ describe('shop front', () => {
   it('a trending card to its shop page; the filter keeps its choices until RESET; the tab bar returns to the tab frame', async () => {
     const page = await toDashboard();
     await openFromDashboard(page, '/search', 'search-page');
-    await page.getByTestId('category-card-image').first().click();
+    await page.getByTestId('search-page').getByTestId('category-card-image').first().click({ force: true });
     await page.getByTestId('shop-page').waitFor();
     await page.waitForTimeout(1500);
     await page.getByText('无限可能 Collection').waitFor();
@@ -101,16 +107,17 @@ describe('shop front', () => {
   it('a brand card to All Collection, its leading icon back home with the tab stored; the inner category tab bar', async () => {
     const page = await toDashboard();
     await openFromDashboard(page, '/search', 'search-page');
-    await page.getByTestId('brand-card-0').click();
+    await page.getByTestId('search-page').getByTestId('brand-card-0').click();
     await page.getByTestId('shop-page').waitFor();
     await page.getByText('All Collection').waitFor();
     await page.getByTestId('shop-page').getByTestId('menu-rounded-icon').click();
     await page.getByTestId('shop-page').waitFor({ state: 'detached' });
     assert.equal((await storedValues(page)).selectedIndex, 0);
-    assert.equal(await selectedTab(page), 0);
+    // The leading icon closes the shop page only: the search page lay beneath it.
     await page.getByTestId('search-page').waitFor();
     await page.getByTestId('search-back').click();
     await page.getByTestId('search-page').waitFor({ state: 'detached' });
+    assert.equal(await selectedTab(page), 0);
     await openFromDashboard(page, '/innerCategory', 'inner-category', { index: 0 });
     await page.waitForTimeout(600);
     await page.getByTestId('group-1').click();
@@ -138,7 +145,7 @@ describe('shop front', () => {
       await page.waitForTimeout(400);
       await snap(page, `shop-product-${look}-sections`);
       await page.getByTestId('product-back').click();
-      await page.getByTestId('brand-card-1').click();
+      await page.getByTestId('search-page').getByTestId('brand-card-1').click();
       await page.getByTestId('shop-page').waitFor();
       await page.waitForTimeout(1200);
       await snap(page, `shop-page-${look}`);

@@ -13,6 +13,7 @@ import { FontWeight } from '@/widgets/fonts';
 import { TOOLBAR_HEIGHT } from '@/widgets/home_product_app_bar';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { useAppController } from '@/widgets/use_app_controller';
+import { useScreenFrame } from '@/widgets/use_screen_frame';
 import { BrandLayout, OccasionLayout, SizeLayout } from './filter_layouts/choice_layouts';
 import { ColorLayout } from './filter_layouts/color_layout';
 import { CustomRangeSlider, RangeValueLayout } from './filter_layouts/price_range_layout';
@@ -31,11 +32,12 @@ export function Filter() {
   const [instance] = useState(() => Get.inScope(null, () => Get.put(new FilterController())));
   const c = useBind(instance);
   const app = useAppController();
+  const frame = useScreenFrame();
   const util = new AppScreenUtil();
   const font = new FilterFont();
   const w = new FilterWidget();
   return (
-    <View testID="filter-page" style={[styles.page, { backgroundColor: app.appTheme.barColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}>
+    <View testID="filter-page" style={[styles.page, frame, { backgroundColor: app.appTheme.barColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}>
       <View style={[styles.bar, { paddingStart: util.screenWidth(15) }]}>
         <View style={styles.title}>
           <LatoFontStyle title={font.filters} fontSize={16} fontWeight={FontWeight.w700} color={BAR_TITLE} textAlign="start" />
@@ -54,8 +56,11 @@ export function Filter() {
           <Space width={0} height={20} />
           {w.titleText(font.price)}
           <Space width={0} height={20} />
-          <RangeValueLayout />
-          <CustomRangeSlider />
+          {/* The slider only works left to right, so its labels stay with it. */}
+          <View style={styles.ltr}>
+            <RangeValueLayout />
+            <CustomRangeSlider />
+          </View>
           <Space width={0} height={20} />
           {w.titleText(font.occasion)}
           <OccasionLayout />
@@ -82,6 +87,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: FixedColors.white },
   title: { flex: 1, minWidth: 0 },
+  ltr: { direction: 'ltr' },
   body: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -10,6 +10,7 @@ import { BorderLineLayout } from '@/widgets/border_line_layout';
 import { TOOLBAR_HEIGHT } from '@/widgets/home_product_app_bar';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { useAppController } from '@/widgets/use_app_controller';
+import { useScreenFrame } from '@/widgets/use_screen_frame';
 import { useSystemBack } from '@/widgets/use_system_back';
 import { DeliveryOfferLayout, SimilarProductLayout } from './delivery_offer_layout';
 import { ProductBottom } from './product_bottom';
@@ -41,10 +42,11 @@ export function ProductBody() {
 export function ProductDetail() {
   const c = useFindOrPut(ProductDetailController, () => new ProductDetailController());
   const app = useAppController();
+  const frame = useScreenFrame();
   const util = new AppScreenUtil();
   useSystemBack(() => c.goBack());
   return (
-    <View testID="product-detail" style={[styles.page, { backgroundColor: app.appTheme.barColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}>
+    <View testID="product-detail" style={[styles.page, frame, { backgroundColor: app.appTheme.barColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}>
       <View style={[styles.bar, { backgroundColor: app.appTheme.barColor }]}>
         <View style={styles.leading}>
           <Pressable onPress={() => c.goBack()} accessibilityRole="button" accessibilityLabel="back" testID="product-back">

@@ -28,7 +28,7 @@ export function ExpandableIcon({ onTap, isExpanded }: ExpandableIconProps) {
 
 /** The sub-categories of one group; a name opens the shop page of that name. */
 export function SelectCardList({ items }: { items: CategoryTreeChild[] }) {
-  const app = useAppController();
+  useAppController();
   const c = useFind(InnerCategoryController);
   const util = new AppScreenUtil();
   return (
@@ -36,7 +36,7 @@ export function SelectCardList({ items }: { items: CategoryTreeChild[] }) {
       {items.map((item) => (
         <View
           key={item.id}
-          style={{ marginHorizontal: util.screenWidth(35), marginVertical: util.screenHeight(5), alignItems: app.isRtlLayout ? 'flex-end' : 'flex-start' }}
+          style={{ marginHorizontal: util.screenWidth(35), marginVertical: util.screenHeight(5), alignItems: 'flex-start' }}
         >
           <LatoFontStyle title={item.name} fontSize={14} fontWeight={FontWeight.w400} onTap={() => c.goToShopPage(item.name)} testID="sub-category" />
         </View>
