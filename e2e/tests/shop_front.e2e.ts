@@ -30,6 +30,13 @@ async function selectedTab(page: Page): Promise<number> {
   });
 }
 
+/** Scrolls the product page as a finger would. */
+async function scrollProduct(page: Page, by: number): Promise<void> {
+  await page.mouse.move(180, 300);
+  await page.mouse.wheel(0, by);
+  await page.waitForTimeout(400);
+}
+
 async function quantity(page: Page): Promise<string> {
   return (await page.getByTestId('quantity').textContent()) ?? '';
 }
@@ -60,8 +67,7 @@ describe('shop front', () => {
     await page.getByTestId('recent-search').first().click();
     await page.getByTestId('product-detail').waitFor();
     assert.equal(await quantity(page), '4');
-    await page.getByTestId('product-body').evaluate((el) => el.scrollTo(0, 2500));
-    await page.waitForTimeout(400);
+    await scrollProduct(page, 1400);
     await snap(page, 'shop-product-light-reviews');
     await page.getByTestId('wish-list').click();
     await page.waitForTimeout(1500);
@@ -141,8 +147,9 @@ describe('shop front', () => {
       await page.getByTestId('product-detail').waitFor();
       await page.waitForTimeout(1200);
       await snap(page, `shop-product-${look}`);
-      await page.getByTestId('product-body').evaluate((el) => el.scrollTo(0, 1400));
-      await page.waitForTimeout(400);
+      await scrollProduct(page, 700);
+      await snap(page, `shop-product-${look}-choices`);
+      await scrollProduct(page, 700);
       await snap(page, `shop-product-${look}-sections`);
       await page.getByTestId('product-back').click();
       await page.getByTestId('search-page').getByTestId('brand-card-1').click();
