@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { HomeScreen } from '@/views/bottom_navigate_page/home/home_screen';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 
 // The five tab pages (home, category, AI, drawing, profile); each lands with its own screen.
@@ -9,7 +10,7 @@ function tab(name: string): ComponentType {
 }
 
 export const tabPageComponents: ComponentType[] = [
-  tab('HomeScreen'),
+  HomeScreen,
   tab('CategoryMetaPage'),
   tab('ChatInitPage'),
   tab('DrawingHomePage'),

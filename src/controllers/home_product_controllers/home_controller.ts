@@ -196,6 +196,7 @@ export class HomeController extends Controller {
 
   /** Dot tap: the carousel moves there and its page change moves the bar. */
   goToBanner(index: number): void {
+    if (index === this.bannerIndex) return;
     this.carouselController.animateToPage(index, DOT_MOVE_MS);
   }
 
