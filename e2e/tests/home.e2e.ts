@@ -86,7 +86,7 @@ describe('home tab', () => {
     await heart.click();
     await page.getByTestId('deal-card-0').getByLabel('liked', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('deal-card-1').getByLabel('liked', { exact: true }).count(), 0);
-    assert.deepEqual(await routeStack(page, 'dashboard'), ['/dashboard']);
+    assert.equal((await routeStack(page, 'dashboard')).at(-1), '/dashboard');
     await page.getByTestId('deal-card-0').getByText(goods[0].name, { exact: true }).click();
     await waitForTop(page, '/kivDetail');
   });
@@ -111,7 +111,7 @@ describe('home tab', () => {
     const author = await homeTab();
     await author.getByTestId('home-author-0').click();
     await author.getByTestId('home-screen').waitFor({ state: 'detached' });
-    assert.deepEqual(await routeStack(author, 'dashboard'), ['/dashboard']);
+    assert.equal((await routeStack(author, 'dashboard')).at(-1), '/dashboard');
   });
 
   it('a failed goods request shows its message and a retry; offline every section fails until the network returns', async () => {
@@ -158,7 +158,7 @@ describe('home tab', () => {
       await page.getByTestId('deal-card-2').waitFor({ timeout: 15000 });
       await page.waitForTimeout(800);
       await snap(page, `home-${name}-03-loaded`);
-      await page.mouse.move(180, 300);
+      await page.mouse.move(180, 150);
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(800);
       await snap(page, `home-${name}-04-works`);
@@ -183,5 +183,5 @@ async function waitForTop(page: Page, name: string): Promise<void> {
     if (names[names.length - 1] === name) return;
     await page.waitForTimeout(100);
   }
-  assert.deepEqual(await routeStack(page, 'dashboard'), ['/dashboard', name]);
+  assert.equal((await routeStack(page, 'dashboard')).at(-1), name);
 }

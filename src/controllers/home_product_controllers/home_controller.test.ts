@@ -352,3 +352,14 @@ describe('connectivity', () => {
     expect(net.listenerCount).toBe(0);
   });
 });
+
+describe('closing', () => {
+  it('a load cut short by the close ends quietly and leaves no placeholder on', async () => {
+    const c = await start();
+    const app = c.appController;
+    const load = c.getData();
+    Get.reset();
+    await expect(load).resolves.toBeUndefined();
+    expect(app.isShimmer).toBe(false);
+  });
+});

@@ -97,8 +97,12 @@ export class HomeController extends Controller {
     const banners = new AppArray().homeBanners;
     const goods = await this.getHotKIVList();
     const works = await this.getAuthorArtList();
-    await this.delay(SETTLE_MS);
-    if (seq !== this.loadSeq || this.isClosed) return;
+    if (!(await this.settle())) {
+      // The tab frame went away mid-load: nothing is left for the placeholder to cover.
+      if (seq === this.loadSeq) app.isShimmer = false;
+      return;
+    }
+    if (seq !== this.loadSeq) return;
     this.hotAuthors = authors.list;
     this.authorsFailure = authors.failure;
     this.banners = banners;
@@ -177,10 +181,21 @@ export class HomeController extends Controller {
     app.update();
     app.isShimmer = true;
     this.update();
-    await this.delay(SETTLE_MS);
+    await this.settle();
     app.isShimmer = false;
     app.update();
     appRebuild.force();
+  }
+
+  /** The placeholder's second; false when the controller closed meanwhile. */
+  private async settle(): Promise<boolean> {
+    try {
+      await this.delay(SETTLE_MS);
+      return true;
+    } catch (e) {
+      if (Controller.isClosedError(e)) return false;
+      throw e;
+    }
   }
 
   /** A goods card without an id opens nothing. */
