@@ -129,7 +129,7 @@ function TopicTapArea({ label, onTap }: { label: string; onTap: () => void }) {
 
 const styles = StyleSheet.create({
   // The page fills the tab body instead of sizing it, so the tab bar stays in view on the web.
-  page: { ...StyleSheet.absoluteFillObject },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   column: { alignItems: 'stretch' },
   ltr: { direction: 'ltr' },
   centre: { alignItems: 'center' },
