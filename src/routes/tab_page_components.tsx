@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { ChatInitPage } from '@/devezuro/chat_ai/chat_init_page';
 import { HomeScreen } from '@/views/bottom_navigate_page/home/home_screen';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 
@@ -12,7 +13,7 @@ function tab(name: string): ComponentType {
 export const tabPageComponents: ComponentType[] = [
   HomeScreen,
   tab('CategoryMetaPage'),
-  tab('ChatInitPage'),
+  ChatInitPage,
   tab('DrawingHomePage'),
   tab('ProfileScreen'),
 ];
