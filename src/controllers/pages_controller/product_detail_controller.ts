@@ -1,10 +1,14 @@
 import { productList } from '@/common/array/product_array';
 import { AppController } from '@/controllers/common/app_controller';
+import { CarouselController } from '@/controllers/common/carousel_controller';
 import { Get } from '@/framework/container';
 import { Controller } from '@/framework/controller';
 import type { HomeFindStyleCategoryModel } from '@/models/home_find_style_category_model';
 import { type Images, Product } from '@/models/product_model';
 import { AppArray } from '@/utilities/app_array';
+
+/** A dot tap moves the carousel linearly in this time. */
+export const DOT_MOVE_MS = 300;
 
 /** The template product page: chosen colour, size and picture; the quantity lives in the demo product. */
 export class ProductDetailController extends Controller {
@@ -15,6 +19,8 @@ export class ProductDetailController extends Controller {
   imageIndex = 0;
   colorIndex = 0;
   sizeIndex = 0;
+  /** Drives the picture carousel: the dots move it. */
+  readonly carouselController = new CarouselController();
   similarProducts: HomeFindStyleCategoryModel[] = [];
   /** The id of the chosen colour. */
   colorId = 1;
@@ -63,6 +69,11 @@ export class ProductDetailController extends Controller {
     this.update();
     this.images.push(...this.picturesOfColor());
     this.update();
+  }
+
+  /** A dot was tapped: the carousel moves there, and reports back when it arrives. */
+  moveToImage(index: number): void {
+    this.carouselController.animateToPage(index, DOT_MOVE_MS);
   }
 
   /** The carousel arrived at a picture. */
