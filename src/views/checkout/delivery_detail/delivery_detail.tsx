@@ -60,4 +60,5 @@ export function DeliveryDetail() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 }, body: { flex: 1 } });
+// minHeight 0: a web flex item otherwise grows to its content and pushes the bar off screen.
+const styles = StyleSheet.create({ page: { flex: 1, minHeight: 0 }, body: { flex: 1, minHeight: 0 } });

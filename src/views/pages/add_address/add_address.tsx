@@ -39,7 +39,7 @@ export function AddAddress() {
       style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
       <AddressAppBar title={font.addANewAddress} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: util.screenWidth(15) }}>
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: util.screenWidth(15) }}>
         <CustomTextFormField
           controller={c.realNameController}
           labelText={RECIPIENT_LABEL}
@@ -74,4 +74,5 @@ export function AddAddress() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 }, bar: { position: 'absolute', start: 0, end: 0, bottom: 0 } });
+// minHeight 0: a web flex item otherwise grows to its content.
+const styles = StyleSheet.create({ page: { flex: 1, minHeight: 0 }, body: { flex: 1, minHeight: 0 }, bar: { position: 'absolute', start: 0, end: 0, bottom: 0 } });

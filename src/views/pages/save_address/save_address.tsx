@@ -33,9 +33,10 @@ export function SaveAddress() {
       style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
       <AddressAppBar title={new CommonTextFont().savedAddress} />
-      <ScrollView contentContainerStyle={{ padding: util.screenWidth(15), paddingBottom: insets.bottom + util.screenWidth(15) }}>{body}</ScrollView>
+      <ScrollView style={styles.body} contentContainerStyle={{ padding: util.screenWidth(15), paddingBottom: insets.bottom + util.screenWidth(15) }}>{body}</ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+// minHeight 0: a web flex item otherwise grows to its content.
+const styles = StyleSheet.create({ page: { flex: 1, minHeight: 0 }, body: { flex: 1, minHeight: 0 } });
