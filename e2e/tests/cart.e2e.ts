@@ -133,18 +133,9 @@ describe('cart, delivery detail and address book', () => {
       await page.getByTestId('cart-bottom-button').click();
       await page.getByTestId('address-card-1').waitFor();
       await snap(page, `cart-${name}-delivery`);
-      console.log('DIAG', await page.evaluate(() => {
-        const out: string[] = [];
-        let el = document.querySelector('[data-testid="delivery-detail"]') as HTMLElement | null;
-        for (let i = 0; el && i < 8; i++, el = el.parentElement) {
-          const cs = getComputedStyle(el);
-          out.push(`${el.getAttribute('data-testid') ?? el.className.slice(0, 30)} h=${el.offsetHeight} flex=${cs.flex} minH=${cs.minHeight} pos=${cs.position} ovf=${cs.overflow}`);
-        }
-        const sv = document.querySelector('[data-testid="delivery-detail"]')?.children[1] as HTMLElement;
-        const cs = getComputedStyle(sv);
-        out.push(`scroll h=${sv.offsetHeight} flex=${cs.flex} minH=${cs.minHeight} ovf=${cs.overflowY}`);
-        return out.join('\n');
-      }));
+      // The bar stays on screen below a long body.
+      const bar = await page.getByTestId('delivery-detail').getByTestId('cart-bottom-layout').boundingBox();
+      assert.ok(bar && bar.y + bar.height <= 690);
       await page.getByTestId('add-address-button').click();
       await page.getByTestId('add-address').waitFor();
       await page.getByTestId('address-name').locator('input').fill('吴三');

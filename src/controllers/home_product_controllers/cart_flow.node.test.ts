@@ -10,8 +10,6 @@ jest.mock('@/controllers/common/app_controller', () => {
   return { AppController: class AppController extends Controller {} };
 });
 
-import { request as httpRequest } from 'node:http';
-
 import { startBackend, type BackendHandle } from '../../../backend/server';
 import { CartController } from '@/controllers/home_product_controllers/cart_controller';
 import { AddAddressController } from '@/controllers/pages_controller/add_address_controller';
@@ -22,26 +20,11 @@ import { Get } from '@/framework/container';
 import { memoryBackend, storage } from '@/framework/store';
 import { showToast } from '@/framework/toast';
 import { DioUtils } from '@/utilities/dioutil/dio_utils';
-import { startHttpServer, type LoopbackServer, type SeenRequest } from '@/utilities/dioutil/loopback_test_server';
+import { recordingProxy, type LoopbackServer, type SeenRequest } from '@/utilities/dioutil/loopback_test_server';
 
 let backend: BackendHandle;
 let proxy: LoopbackServer;
 const wire: SeenRequest[] = [];
-
-/** Forwards every request to the backend and keeps what went over the wire. */
-function recordingProxy(target: BackendHandle): Promise<LoopbackServer> {
-  return startHttpServer((seen, res, req) => {
-    wire.push(seen);
-    const upstream = httpRequest(
-      { host: '127.0.0.1', port: target.port, method: seen.method, path: seen.url, headers: req.headers },
-      (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-      },
-    );
-    upstream.end(seen.body);
-  });
-}
 
 async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
@@ -50,7 +33,7 @@ async function until(check: () => boolean): Promise<void> {
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, chatPort: 0, quiet: true });
-  proxy = await recordingProxy(backend);
+  proxy = await recordingProxy(backend.port, wire);
   storage.useBackend(memoryBackend({}));
   await storage.init();
   await storage.write('authToken', backend.issueToken('13800000001') ?? '');
