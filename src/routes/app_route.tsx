@@ -6,12 +6,18 @@ import { OnBoardingScreen } from '@/views/authentication_page/on_boarding/on_boa
 import { OtpScreen } from '@/views/authentication_page/otp/otp_screen';
 import { ResetPassword } from '@/views/authentication_page/reset_password/reset_password_screen';
 import { SignUpScreen } from '@/views/authentication_page/sign_up/sign_up_screen';
+import { ChatAiPage } from '@/devezuro/chat_ai/chat_ai_page';
+import { ChatWriterPage } from '@/devezuro/chat_ai/chat_writer_page';
 import { Dashboard } from '@/views/bottom_navigate_page/dashboard';
 import { CartScreen } from '@/views/bottom_navigate_page/cart/cart_screen';
 import { EmptyCartPage } from '@/views/bottom_navigate_page/cart/empty_cart';
 import { DeliveryDetail } from '@/views/checkout/delivery_detail/delivery_detail';
 import { AddAddress } from '@/views/pages/add_address/add_address';
 import { SaveAddress } from '@/views/pages/save_address/save_address';
+import { InnerCategory } from '@/views/bottom_navigate_page/inner_category/inner_category';
+import { ProductDetail } from '@/views/pages/product_detail/product_detail';
+import { Search } from '@/views/pages/search/search';
+import { ShopPage } from '@/views/pages/shop/shop_page';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 import { routeName } from './route_name';
 
@@ -33,10 +39,10 @@ export class AppRoute {
     { name: routeName.forgotPassword, page: () => <ForgotPassWordScreen /> },
     { name: routeName.resetPassword, page: () => <ResetPassword /> },
     { name: routeName.dashboard, page: constant(<Dashboard />) },
-    { name: routeName.innerCategory, page: constant(<PlaceholderScreen name={routeName.innerCategory} />) },
-    { name: routeName.shopPage, page: placeholder(routeName.shopPage) },
-    { name: routeName.search, page: placeholder(routeName.search) },
-    { name: routeName.productDetail, page: placeholder(routeName.productDetail) },
+    { name: routeName.innerCategory, page: () => <InnerCategory /> },
+    { name: routeName.shopPage, page: () => <ShopPage /> },
+    { name: routeName.search, page: () => <Search /> },
+    { name: routeName.productDetail, page: () => <ProductDetail /> },
     { name: routeName.coupons, page: placeholder(routeName.coupons) },
     { name: routeName.deliveryDetail, page: () => <DeliveryDetail /> },
     { name: routeName.addAddress, page: () => <AddAddress /> },
@@ -64,8 +70,8 @@ export class AppRoute {
     { name: routeName.artFall, page: placeholder(routeName.artFall) },
     { name: routeName.artMyCache, page: placeholder(routeName.artMyCache) },
     { name: routeName.authorArtFall, page: placeholder(routeName.authorArtFall) },
-    { name: routeName.chatAi, page: constant(<PlaceholderScreen name={routeName.chatAi} />) },
-    { name: routeName.chatWriter, page: placeholder(routeName.chatWriter) },
+    { name: routeName.chatAi, page: () => <ChatAiPage /> },
+    { name: routeName.chatWriter, page: () => <ChatWriterPage /> },
     { name: routeName.kivDetail, page: placeholder(routeName.kivDetail) },
     { name: routeName.kivFall, page: placeholder(routeName.kivFall) },
     { name: routeName.myCart, page: () => <CartScreen /> },
