@@ -9,6 +9,7 @@ import { fontFamilyFor } from '@/widgets/fonts';
 import { useAppController } from '@/widgets/use_app_controller';
 import { loadRegions } from './region_data';
 import type { RegionChoice, RegionNode } from './region_levels';
+import { useScreenFrame } from '@/widgets/use_screen_frame';
 
 export const PICKER_TITLE = '所在地区';
 /** The tab of the level still to choose. */
@@ -30,6 +31,7 @@ export function RegionPickerPage({ onChoice, onGone }: Props) {
   const theme = app.appTheme;
   const util = new AppScreenUtil();
   const insets = useSafeAreaInsets();
+  const frame = useScreenFrame();
   const [data, setData] = useState<Data>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const [path, setPath] = useState<RegionNode[]>([]);
@@ -58,7 +60,7 @@ export function RegionPickerPage({ onChoice, onGone }: Props) {
   return (
     <View
       testID="region-picker"
-      style={[styles.page, { backgroundColor: theme.barColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
+      style={[styles.page, frame, { backgroundColor: theme.barColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
       <View style={[styles.header, { borderBottomColor: theme.shadeColor }]}>
         <Text style={[styles.title, { color: theme.fontColor, fontSize: util.fontSize(16) }]}>{PICKER_TITLE}</Text>

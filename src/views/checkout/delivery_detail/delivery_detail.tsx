@@ -16,6 +16,7 @@ import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { AddAddressButton } from './add_address_button';
 import { DeliveryDetailFont } from './delivery_detail_font';
 import { PaymentTypeRows } from './payment_type_rows';
+import { useScreenFrame } from '@/widgets/use_screen_frame';
 
 // Room under the body so the bar does not cover the last row.
 const BAR_ROOM = 80;
@@ -26,11 +27,12 @@ export function DeliveryDetail() {
   const app = useBind(c.appController);
   const util = new AppScreenUtil();
   const insets = useSafeAreaInsets();
+  const frame = useScreenFrame();
   const font = new DeliveryDetailFont();
   return (
     <View
       testID="delivery-detail"
-      style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
+      style={[styles.page, frame, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
       <HomeProductAppBar onTap={() => navigation.back()} title={<CommonAppBarTitle title={font.deliveryDetails} subtitle={font.steps2Of3} isColumn />} />
       <ScrollView style={styles.body}>
@@ -60,5 +62,4 @@ export function DeliveryDetail() {
   );
 }
 
-// minHeight 0: a web flex item otherwise grows to its content and pushes the bar off screen.
-const styles = StyleSheet.create({ page: { flex: 1, minHeight: 0 }, body: { flex: 1, minHeight: 0 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, body: { flex: 1 } });

@@ -13,6 +13,7 @@ import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { AddAddressFont } from './add_address_font';
 import { AddAddressWidget } from './add_address_widget';
 import { AddressAppBar } from './address_app_bar';
+import { useScreenFrame } from '@/widgets/use_screen_frame';
 
 /** Fixed labels of the form. */
 export const RECIPIENT_LABEL = '收件人';
@@ -30,13 +31,14 @@ export function AddAddress() {
   const [focus] = useState(() => ({ name: new FocusNode(), phone: new FocusNode(), detail: new FocusNode() }));
   const util = new AppScreenUtil();
   const insets = useSafeAreaInsets();
+  const frame = useScreenFrame();
   const font = new AddAddressFont();
   const texts = new DeliveryDetailFont();
   const gap = <Space width={0} height={30} />;
   return (
     <View
       testID="add-address"
-      style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
+      style={[styles.page, frame, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
       <AddressAppBar title={font.addANewAddress} />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: util.screenWidth(15) }}>
@@ -74,5 +76,4 @@ export function AddAddress() {
   );
 }
 
-// minHeight 0: a web flex item otherwise grows to its content.
-const styles = StyleSheet.create({ page: { flex: 1, minHeight: 0 }, body: { flex: 1, minHeight: 0 }, bar: { position: 'absolute', start: 0, end: 0, bottom: 0 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, body: { flex: 1 }, bar: { position: 'absolute', start: 0, end: 0, bottom: 0 } });
