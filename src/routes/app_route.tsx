@@ -1,4 +1,5 @@
 import React, { type ReactElement } from 'react';
+import { DrawingAddPage } from '@/devezuro/drawing_ai/drawing_add_view';
 import type { AppPage } from '@/framework/navigation';
 import { ForgotPassWordScreen } from '@/views/authentication_page/forgot_password/forgot_password_screen';
 import { LoginScreen } from '@/views/authentication_page/login/login_screen';
@@ -52,7 +53,7 @@ export class AppRoute {
     { name: routeName.emptyCart, page: constant(<PlaceholderScreen name={routeName.emptyCart} />) },
     { name: routeName.emptyHistory, page: constant(<PlaceholderScreen name={routeName.emptyHistory} />) },
     { name: routeName.variableSizedFall, page: placeholder(routeName.variableSizedFall) },
-    { name: routeName.drawingAdd, page: placeholder(routeName.drawingAdd) },
+    { name: routeName.drawingAdd, page: () => <DrawingAddPage /> },
     { name: routeName.drawingShow, page: placeholder(routeName.drawingShow) },
     { name: routeName.artCreatDisplay, page: placeholder(routeName.artCreatDisplay) },
     { name: routeName.authorArtDisplay, page: placeholder(routeName.authorArtDisplay) },
