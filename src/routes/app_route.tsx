@@ -1,4 +1,5 @@
 import React, { type ReactElement } from 'react';
+import { ArtMyCachePage } from '@/devezuro/drawing_ai/art_my_cache_view';
 import { DrawingAddPage } from '@/devezuro/drawing_ai/drawing_add_view';
 import type { AppPage } from '@/framework/navigation';
 import { ForgotPassWordScreen } from '@/views/authentication_page/forgot_password/forgot_password_screen';
@@ -58,7 +59,7 @@ export class AppRoute {
     { name: routeName.artCreatDisplay, page: placeholder(routeName.artCreatDisplay) },
     { name: routeName.authorArtDisplay, page: placeholder(routeName.authorArtDisplay) },
     { name: routeName.artFall, page: placeholder(routeName.artFall) },
-    { name: routeName.artMyCache, page: placeholder(routeName.artMyCache) },
+    { name: routeName.artMyCache, page: () => <ArtMyCachePage /> },
     { name: routeName.authorArtFall, page: placeholder(routeName.authorArtFall) },
     { name: routeName.chatAi, page: constant(<PlaceholderScreen name={routeName.chatAi} />) },
     { name: routeName.chatWriter, page: placeholder(routeName.chatWriter) },
