@@ -68,7 +68,7 @@ beforeEach(async () => {
   jest.spyOn(navigation, 'toNamed').mockReturnValue(undefined);
   Object.values(api).forEach((m) => m.mockReset());
   answer('artGetCache', pending(ago(0)));
-  answer('getMyWorksListPage', (p) => works((p as { pageNumber: number }).pageNumber, 3));
+  answer('getMyWorksListPage', (p: unknown) => works((p as { pageNumber: number }).pageNumber, 3));
   answer('t2gSearch', { status: 'success', data: 'http://127.0.0.1/pic/art/t2.png', message: 'ok' });
   answer('artAdd', { msg: 'ok', state: 'ok', data: 'w-new' });
   answer('artDelCache', { msg: 'ok', state: 'ok' });
@@ -188,7 +188,7 @@ describe('a tap on a pending row', () => {
 
 describe('works', () => {
   it('adds further pages below the first, one load at a time, and stops after a short page', async () => {
-    answer('getMyWorksListPage', (p) => {
+    answer('getMyWorksListPage', (p: unknown) => {
       const page = (p as { pageNumber: number }).pageNumber;
       return works(page, page < 3 ? 20 : 5);
     });
