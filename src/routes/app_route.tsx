@@ -1,5 +1,7 @@
 import React, { type ReactElement } from 'react';
+import { ArtCreatDisplayPage } from '@/devezuro/drawing_ai/art_creat_display_view';
 import { ArtMyCachePage } from '@/devezuro/drawing_ai/art_my_cache_view';
+import { AuthorArtDisplayPage } from '@/devezuro/drawing_ai/author_art_display_view';
 import { DrawingAddPage } from '@/devezuro/drawing_ai/drawing_add_view';
 import type { AppPage } from '@/framework/navigation';
 import { ForgotPassWordScreen } from '@/views/authentication_page/forgot_password/forgot_password_screen';
@@ -56,8 +58,8 @@ export class AppRoute {
     { name: routeName.variableSizedFall, page: placeholder(routeName.variableSizedFall) },
     { name: routeName.drawingAdd, page: () => <DrawingAddPage /> },
     { name: routeName.drawingShow, page: placeholder(routeName.drawingShow) },
-    { name: routeName.artCreatDisplay, page: placeholder(routeName.artCreatDisplay) },
-    { name: routeName.authorArtDisplay, page: placeholder(routeName.authorArtDisplay) },
+    { name: routeName.artCreatDisplay, page: () => <ArtCreatDisplayPage /> },
+    { name: routeName.authorArtDisplay, page: () => <AuthorArtDisplayPage /> },
     { name: routeName.artFall, page: placeholder(routeName.artFall) },
     { name: routeName.artMyCache, page: () => <ArtMyCachePage /> },
     { name: routeName.authorArtFall, page: placeholder(routeName.authorArtFall) },
