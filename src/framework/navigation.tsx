@@ -29,6 +29,8 @@ export type OverlayOptions = {
   transition?: Transition;
   /** Transition duration in ms. */
   duration?: number;
+  /** Transition curve (default linear). */
+  easing?: (t: number) => number;
 };
 
 /** A route that was opened by code; lets the opener close exactly that route later. */
@@ -238,7 +240,7 @@ const interpolators: Record<Transition, StackCardStyleInterpolator> = {
 function overlayOptions(params: Params) {
   const o = overlays.get(params?.overlayId ?? '')?.options ?? {};
   const duration = o.duration ?? 300;
-  const spec = { animation: 'timing' as const, config: { duration } };
+  const spec = { animation: 'timing' as const, config: { duration, ...(o.easing ? { easing: o.easing } : {}) } };
   return {
     cardStyleInterpolator: interpolators[o.transition ?? 'fade'],
     transitionSpec: { open: spec, close: spec },

@@ -1,6 +1,6 @@
 import { JsonTypeError } from '@/models/custom/json_type_error';
 import { defineModel, field, type Kind } from '@/models/custom/model_schema';
-import { LosslessNumber, parseJson, stringifyJson } from '@/utilities/json/lossless_json';
+import { LosslessNumber, maxJsonDepth, parseJson, stringifyJson } from '@/utilities/json/lossless_json';
 
 const Inner = defineModel('Inner', { name: field.text });
 const Sample = defineModel('Sample', {
@@ -103,6 +103,71 @@ describe('field kinds, from parsed JSON text', () => {
     expect(list).toEqual([new LosslessNumber('1'), 'a', null, { b: new LosslessNumber('2.0') }]);
     expect(list).not.toBe(json);
     expect(readKind(field.anyValue, '{"x": [true]}')).toEqual({ x: [true] });
+  });
+});
+
+describe('whole-number literals beyond 64 bits', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['19 digits in range', '1234567890123456789', 1234567890123456789n],
+    ['19 digits, negative, at the bottom of the range', '-9223372036854775808', -9223372036854775808n],
+  ])('%s reads', (_name, literal, expected) => {
+    expect(field.whole.read(new LosslessNumber(literal), '$')).toBe(expected);
+  });
+
+  it.each([
+    ['19 digits past the top', '9223372036854775808', true],
+    ['20 digits', '12345678901234567890', false],
+    ['20 digits, negative', '-12345678901234567890', false],
+    ['4,000,000 digits', '9'.repeat(4_000_000), false],
+  ])('%s is refused, converted first only when short enough to fit', (_name, literal, converted) => {
+    const toBigInt = jest.spyOn(globalThis, 'BigInt');
+    expect(failure(() => field.whole.read(new LosslessNumber(literal), '$'))).toMatchObject({
+      expected: 'whole number',
+      found: 'integer beyond 64 bits',
+    });
+    expect(toBigInt.mock.calls.length > 0).toBe(converted);
+  });
+});
+
+describe('nesting of held values', () => {
+  /** `levels` arrays, one inside the other. */
+  function arrays(levels: number): unknown {
+    let value: unknown = 1;
+    for (let i = 0; i < levels; i++) value = [value];
+    return value;
+  }
+  /** `levels` objects, one inside the other. */
+  function objects(levels: number): unknown {
+    let value: unknown = 1;
+    for (let i = 0; i < levels; i++) value = { k: value };
+    return value;
+  }
+
+  // Levels count every array and object of the value, the field's own included.
+  it.each([
+    ['a list of arrays', field.list, arrays],
+    ['a list of objects', field.list, (levels: number) => [objects(levels - 1)]],
+    ['a map of objects', field.map, objects],
+    ['an any value of objects', field.anyValue, objects],
+    ['an any value of arrays', field.anyValue, arrays],
+  ] as const)('%s takes the limit and refuses more', (_name, kind, make) => {
+    expect(() => kind.read(make(maxJsonDepth), '$')).not.toThrow();
+    expect(() => kind.read(make(maxJsonDepth - 10), '$', 10)).not.toThrow();
+    expect(failure(() => kind.read(make(maxJsonDepth - 10), '$', 11)).found).toMatch(/^nesting deeper/);
+    for (const levels of [maxJsonDepth + 1, 100_000]) {
+      expect(failure(() => kind.read(make(levels), '$'))).toMatchObject({
+        expected: 'JSON value',
+        found: `nesting deeper than ${maxJsonDepth} levels`,
+      });
+    }
+  });
+
+  it('refuses a value that contains itself', () => {
+    const loop: unknown[] = [];
+    loop.push(loop);
+    expect(() => Sample.fromJson({ anything: loop })).toThrow(JsonTypeError);
   });
 });
 

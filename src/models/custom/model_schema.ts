@@ -1,5 +1,5 @@
 import { JsonTypeError } from '@/models/custom/json_type_error';
-import { isLosslessNumber, LosslessNumber, type JsonData } from '@/utilities/json/lossless_json';
+import { isLosslessNumber, LosslessNumber, maxJsonDepth, type JsonData } from '@/utilities/json/lossless_json';
 
 /**
  * A whole number of an answer (a JSON integer in the signed 64-bit range): a JS
@@ -15,8 +15,12 @@ export type JsonRecord = { [key: string]: JsonData };
 export type Kind<T> = {
   /** What the kind takes, for error messages. */
   readonly expected: string;
-  /** Checks one present value (null included: a list element may be null) and returns the field's value. */
-  read(value: unknown, path: string): T;
+  /**
+   * Checks one present value (null included: a list element may be null) and returns the field's
+   * value. `depth` counts the arrays and objects around the value in its answer (0 at the top), so
+   * nesting is limited the same way wherever a value sits.
+   */
+  read(value: unknown, path: string, depth?: number): T;
   write(value: T): JsonData;
 };
 
@@ -68,16 +72,40 @@ function isPlainObject(value: unknown): value is { [key: string]: unknown } {
   return proto === Object.prototype || proto === null;
 }
 
-/** True for anything JSON can hold, as decoded by `parseJson` or `JSON.parse`. */
-function isJsonData(value: unknown): value is JsonData {
-  if (value === null || typeof value === 'string' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return true;
+/**
+ * What keeps a value from being JSON data, or nothing when it is: a value JSON cannot hold, or
+ * containers nested deeper than `maxJsonDepth` counting those around it (`depth`). Walks with
+ * its own stack, so a deep value is refused instead of exhausting the call stack.
+ */
+function jsonDataProblem(root: unknown, depth: number): string | undefined {
+  const pending: unknown[] = [root];
+  const depths: number[] = [depth];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    const level = depths.pop() ?? depth;
+    if (value === null || typeof value === 'string' || typeof value === 'boolean' || typeof value === 'bigint') continue;
+    if (typeof value === 'number') {
+      if (Number.isFinite(value)) continue;
+      return kindOf(value);
+    }
+    if (isLosslessNumber(value)) continue;
+    const children = Array.isArray(value) ? value : isPlainObject(value) ? Object.values(value) : undefined;
+    if (children === undefined) return kindOf(value);
+    if (level >= maxJsonDepth) return `nesting deeper than ${maxJsonDepth} levels`;
+    for (const child of children) {
+      pending.push(child);
+      depths.push(level + 1);
+    }
   }
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (isLosslessNumber(value)) return true;
-  if (Array.isArray(value)) return value.every(isJsonData);
-  if (isPlainObject(value)) return Object.values(value).every(isJsonData);
-  return false;
+  return undefined;
+}
+
+/** Checks a value held as decoded; `depth` counts the arrays and objects around it. */
+function checkJsonData(value: unknown, path: string, depth: number): JsonData {
+  const problem = jsonDataProblem(value, depth);
+  if (problem !== undefined) throw new JsonTypeError(path, 'JSON value', problem);
+  // Just walked in full: every part is a JSON value.
+  return value as JsonData;
 }
 
 function fail(path: string, expected: string, value: unknown): never {
@@ -89,6 +117,16 @@ function toWhole(value: bigint, path: string): WholeNumber {
     throw new JsonTypeError(path, 'whole number', 'integer beyond 64 bits');
   }
   return value <= maxSafe && value >= -maxSafe ? Number(value) : value;
+}
+
+// The longest 64-bit integers have 19 digits; a longer literal is refused before BigInt reads it,
+// since reading millions of digits takes seconds.
+const maxWholeDigits = 19;
+
+function wholeFromLiteral(literal: string, path: string): WholeNumber {
+  const digits = literal.startsWith('-') ? literal.length - 1 : literal.length;
+  if (digits > maxWholeDigits) throw new JsonTypeError(path, 'whole number', 'integer beyond 64 bits');
+  return toWhole(BigInt(literal), path);
 }
 
 const text: Kind<string> = {
@@ -109,7 +147,7 @@ const whole: Kind<WholeNumber> = {
   read(value, path) {
     if (isLosslessNumber(value)) {
       const literal = value.toString();
-      return integerLiteral.test(literal) ? toWhole(BigInt(literal), path) : fail(path, 'whole number', value);
+      return integerLiteral.test(literal) ? wholeFromLiteral(literal, path) : fail(path, 'whole number', value);
     }
     if (typeof value === 'number') {
       if (Number.isSafeInteger(value)) return value === 0 ? 0 : value;
@@ -155,12 +193,9 @@ const bool: Kind<boolean> = {
 /** A JSON array whose elements are kept as decoded (a new list, the same elements). */
 const list: Kind<JsonData[]> = {
   expected: 'array',
-  read(value, path) {
+  read(value, path, depth = 0) {
     if (!Array.isArray(value)) return fail(path, 'array', value);
-    value.forEach((element, index) => {
-      if (!isJsonData(element)) fail(`${path}[${index}]`, 'JSON value', element);
-    });
-    return [...value];
+    return value.map((element, index) => checkJsonData(element, `${path}[${index}]`, depth + 1));
   },
   write: (value) => value,
 };
@@ -168,12 +203,12 @@ const list: Kind<JsonData[]> = {
 /** A JSON object kept as decoded (a new object, the same values). */
 const map: Kind<JsonRecord> = {
   expected: 'object',
-  read(value, path) {
+  read(value, path, depth = 0) {
     if (!isPlainObject(value)) return fail(path, 'object', value);
     const copy: JsonRecord = {};
     for (const [key, item] of Object.entries(value)) {
-      if (!isJsonData(item)) fail(`${path}.${key}`, 'JSON value', item);
-      Object.defineProperty(copy, key, { value: item, writable: true, enumerable: true, configurable: true });
+      const checked = checkJsonData(item, `${path}.${key}`, depth + 1);
+      Object.defineProperty(copy, key, { value: checked, writable: true, enumerable: true, configurable: true });
     }
     return copy;
   },
@@ -183,8 +218,8 @@ const map: Kind<JsonRecord> = {
 /** Any JSON value, held unchanged. */
 const anyValue: Kind<JsonData> = {
   expected: 'JSON value',
-  read(value, path) {
-    return isJsonData(value) ? value : fail(path, 'JSON value', value);
+  read(value, path, depth = 0) {
+    return checkJsonData(value, path, depth);
   },
   write: (value) => value,
 };
@@ -193,9 +228,9 @@ const anyValue: Kind<JsonData> = {
 function listOf<T>(kind: Kind<T>): Kind<T[]> {
   return {
     expected: `array of ${kind.expected}`,
-    read(value, path) {
+    read(value, path, depth = 0) {
       if (!Array.isArray(value)) return fail(path, `array of ${kind.expected}`, value);
-      return value.map((element, index) => kind.read(element, `${path}[${index}]`));
+      return value.map((element, index) => kind.read(element, `${path}[${index}]`, depth + 1));
     },
     write: (value) => value.map((element) => kind.write(element)),
   };
@@ -240,13 +275,13 @@ export function defineModel<F extends Fields>(name: string, fields: F, options: 
 
   const kind: Kind<RecordOf<F>> = {
     expected: 'object',
-    read(json, path) {
+    read(json, path, depth = 0) {
       if (!isPlainObject(json)) return fail(path, 'object', json);
       const result: { [fieldName: string]: unknown } = {};
       for (const column of readColumns) {
         const value = Object.prototype.hasOwnProperty.call(json, column.key) ? json[column.key] : undefined;
         if (value !== undefined && value !== null) {
-          result[column.fieldName] = column.kind.read(value, `${path}.${column.key}`);
+          result[column.fieldName] = column.kind.read(value, `${path}.${column.key}`, depth + 1);
         }
       }
       // Every present field was just checked by its kind, so this is the record's shape.

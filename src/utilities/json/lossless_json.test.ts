@@ -1,4 +1,4 @@
-import { isLosslessNumber, LosslessNumber, parseJson, stringifyJson } from '@/utilities/json/lossless_json';
+import { isLosslessNumber, LosslessNumber, maxJsonDepth, parseJson, stringifyJson } from '@/utilities/json/lossless_json';
 
 function numberAt(text: string): LosslessNumber {
   const value = parseJson(text);
@@ -37,6 +37,21 @@ describe('parseJson', () => {
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
     expect(Object.keys(value ?? {})).toEqual(['__proto__']);
     expect(Object.prototype).not.toHaveProperty('polluted');
+  });
+
+  it.each([
+    ['arrays', (n: number) => `${'['.repeat(n)}${']'.repeat(n)}`],
+    ['objects', (n: number) => `${'{"k":'.repeat(n - 1)}{}${'}'.repeat(n - 1)}`],
+  ])('takes %s nested to the limit and refuses one level more', (_name, nest) => {
+    expect(() => parseJson(nest(maxJsonDepth))).not.toThrow();
+    expect(() => parseJson(nest(maxJsonDepth + 1))).toThrow(SyntaxError);
+    expect(() => parseJson(nest(100_000))).toThrow(SyntaxError);
+  });
+
+  it('counts no brackets inside strings', () => {
+    // A string ending in an escaped backslash, then one holding an escaped quote.
+    const text = String.raw`["${'['.repeat(1000)}\\", "\\\"{{{"]`;
+    expect(parseJson(text)).toEqual([`${'['.repeat(1000)}\\`, '\\"{{{']);
   });
 
   it.each(['', '{', '<html></html>', '{"a":1,}', 'NaN'])('throws a SyntaxError on %p', (text) => {

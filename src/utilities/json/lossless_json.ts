@@ -25,10 +25,45 @@ export type JsonData =
   | { [key: string]: JsonData };
 
 /**
+ * The deepest nesting of arrays and objects that decoding and the models' readers accept. No
+ * answer comes near it; deeper input is refused before anything recurses into it.
+ */
+export const maxJsonDepth = 256;
+
+/** Throws a SyntaxError when arrays and objects outside strings nest deeper than `maxJsonDepth`. */
+function checkNesting(text: string): void {
+  let depth = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      i = stringEnd(text, i);
+    } else if (c === 0x7b || c === 0x5b) {
+      if (++depth > maxJsonDepth) throw new SyntaxError(`JSON nested deeper than ${maxJsonDepth} levels`);
+    } else if (c === 0x7d || c === 0x5d) {
+      depth--;
+    }
+  }
+}
+
+/** The index of the quote that closes the string opened at `start` (the text's end if none does). */
+function stringEnd(text: string, start: number): number {
+  let end = text.indexOf('"', start + 1);
+  while (end !== -1) {
+    let backslashes = 0;
+    while (text.charCodeAt(end - 1 - backslashes) === 0x5c) backslashes++;
+    if (backslashes % 2 === 0) return end;
+    end = text.indexOf('"', end + 1);
+  }
+  return text.length;
+}
+
+/**
  * Parses JSON text keeping every number's literal. Throws a SyntaxError on text
- * that is not JSON. A repeated key keeps its last value, as `JSON.parse` does.
+ * that is not JSON or nests deeper than `maxJsonDepth`. A repeated key keeps its
+ * last value, as `JSON.parse` does.
  */
 export function parseJson(text: string): JsonValue {
+  checkNesting(text);
   const value: unknown = parse(text, null, {
     onDuplicateKey: ({ newValue }) => newValue,
   });

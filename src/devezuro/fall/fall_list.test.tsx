@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { putTestAppController } from '@/widgets/test_app_controller';
+import { FallList } from './fall_list';
+import { FallLoadError, FallRepository } from './fall_repository';
+import { PullToRefreshHeader } from './pull_to_refresh_header';
+import type { PullMode } from './pull_to_refresh_logic';
+
+type Item = { id: number };
+
+class Scripted extends FallRepository<Item> {
+  constructor(private readonly answers: (Item[] | Error)[]) {
+    super();
+  }
+  protected async fetchPage(): Promise<readonly Item[]> {
+    const a = this.answers.shift() ?? [];
+    if (a instanceof Error) throw a;
+    return a;
+  }
+}
+
+const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } };
+
+async function show(repo: Scripted) {
+  render(<FallList repository={repo} buildItem={(item) => <Text>{`tile ${item.id}`}</Text>} testID="fall" />);
+  await act(async () => {
+    fireEvent(screen.getByTestId('fall'), 'layout', layout);
+  });
+}
+
+beforeEach(() => putTestAppController());
+
+describe('FallList foot', () => {
+  it.each<[string, (Item[] | Error)[], string, string]>([
+    ['an empty feed', [[]], 'fall-foot-empty', 'nothing here'],
+    ['a failed first page', [new FallLoadError(1000, 'offline')], 'fall-foot-failed', 'load failed,try again.'],
+    ['a short feed loads on to its end', [[{ id: 1 }], []], 'fall-foot-end', 'No more items.'],
+  ])('%s', async (_n, answers, testID, text) => {
+    await show(new Scripted(answers));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a tap on the failed first page loads it again', async () => {
+    const repo = new Scripted([new FallLoadError(1004, 'timeout'), [{ id: 7 }]]);
+    await show(repo);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('fall-foot-failed'));
+    });
+    expect(repo.items).toEqual([{ id: 7 }]);
+    expect(screen.queryByText('load failed,try again.')).toBeNull();
+  });
+});
+
+function Header({ mode, pull }: { mode: PullMode | undefined; pull: number }) {
+  const distance = useSharedValue(pull);
+  return <PullToRefreshHeader mode={mode} distance={distance} lastRefreshTime={new Date(2026, 0, 1, 0, 5)} />;
+}
+
+describe('PullToRefreshHeader', () => {
+  it('shows nothing until pulled, then the state and the last refresh time', () => {
+    const { rerender } = render(<Header mode={undefined} pull={0} />);
+    expect(screen.queryByTestId('pull-header')).toBeNull();
+    rerender(<Header mode="armed" pull={70} />);
+    expect(screen.getByText('Release to refresh')).toBeTruthy();
+    expect(screen.getByText('Last updated:2026-01-01 12:05')).toBeTruthy();
+  });
+});
