@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { DrawingHomePage } from '@/devezuro/drawing_ai/drawing_home_view';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 
 // The five tab pages (home, category, AI, drawing, profile); each lands with its own screen.
@@ -12,6 +13,6 @@ export const tabPageComponents: ComponentType[] = [
   tab('HomeScreen'),
   tab('CategoryMetaPage'),
   tab('ChatInitPage'),
-  tab('DrawingHomePage'),
+  DrawingHomePage,
   tab('ProfileScreen'),
 ];
