@@ -1,7 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { ArtCreatDisplayPage } from '@/devezuro/drawing_ai/art_creat_display_view';
+import { ArtFallPage } from '@/devezuro/drawing_ai/art_fall_view';
 import { ArtMyCachePage } from '@/devezuro/drawing_ai/art_my_cache_view';
 import { AuthorArtDisplayPage } from '@/devezuro/drawing_ai/author_art_display_view';
+import { AuthorArtFallPage } from '@/devezuro/drawing_ai/author_art_fall_view';
 import { DrawingAddPage } from '@/devezuro/drawing_ai/drawing_add_view';
 import type { AppPage } from '@/framework/navigation';
 import { ForgotPassWordScreen } from '@/views/authentication_page/forgot_password/forgot_password_screen';
@@ -60,9 +62,9 @@ export class AppRoute {
     { name: routeName.drawingShow, page: placeholder(routeName.drawingShow) },
     { name: routeName.artCreatDisplay, page: () => <ArtCreatDisplayPage /> },
     { name: routeName.authorArtDisplay, page: () => <AuthorArtDisplayPage /> },
-    { name: routeName.artFall, page: placeholder(routeName.artFall) },
+    { name: routeName.artFall, page: () => <ArtFallPage /> },
     { name: routeName.artMyCache, page: () => <ArtMyCachePage /> },
-    { name: routeName.authorArtFall, page: placeholder(routeName.authorArtFall) },
+    { name: routeName.authorArtFall, page: () => <AuthorArtFallPage /> },
     { name: routeName.chatAi, page: constant(<PlaceholderScreen name={routeName.chatAi} />) },
     { name: routeName.chatWriter, page: placeholder(routeName.chatWriter) },
     { name: routeName.kivDetail, page: placeholder(routeName.kivDetail) },
