@@ -1,6 +1,6 @@
-import { useContext, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Controller } from './controller';
-import { ControllerClass, Get } from './container';
+import { ControllerClass, Get, type PutOptions } from './container';
 import { appRebuild } from './rebuild';
 import { RouteContext } from './route_context';
 
@@ -16,27 +16,37 @@ export function useBind<T extends Controller>(controller: T): T {
   return controller;
 }
 
-/** Finds the registered controller of a class and binds the view to it. */
+/** Finds the controller of a class for this view's route (its own route's first) and binds to it. */
 export function useFind<T extends Controller>(cls: ControllerClass<T>): T {
-  return useBind(Get.find(cls));
+  const routeKey = useContext(RouteContext);
+  return useBind(Get.find(cls, routeKey));
+}
+
+/** Runs a registration of the render in the route's scope; its init hook runs after the commit. */
+function registerInRender<T>(routeKey: string | null, register: () => T): T {
+  return Get.duringRender(() => Get.inScope(routeKey, register));
 }
 
 /**
  * Registers a controller for the route being built (kept if one is registered already) and binds
- * the view to it. The factory runs once per mounted view.
+ * the view to it. The factory runs once per mounted view. Options: `{ perRoute: true }` gives each
+ * route of the page its own instance (a detail page over another one); `{ outsideRoutes: true }`
+ * and `{ onRoute: name }` pick the owner as `Get.outsideRoutes`/`Get.onRoute` do.
  */
-export function usePut<T extends Controller>(create: () => T): T {
+export function usePut<T extends Controller>(create: () => T, options?: PutOptions): T {
   const routeKey = useContext(RouteContext);
-  const [instance] = useState(() => Get.inScope(routeKey, () => Get.put(create())));
+  const [instance] = useState(() => registerInRender(routeKey, () => Get.put(create(), options)));
+  useLayoutEffect(() => Get.flushStarts(), []);
   return useBind(instance);
 }
 
-/** Like `usePut` but finds an existing registration by class first. */
-export function useFindOrPut<T extends Controller>(cls: ControllerClass<T>, create: () => T): T {
+/** Like `usePut` but finds an existing registration (own route's first, then by class) first. */
+export function useFindOrPut<T extends Controller>(cls: ControllerClass<T>, create: () => T, options?: PutOptions): T {
   const routeKey = useContext(RouteContext);
   const ref = useRef<T | null>(null);
   if (ref.current === null || ref.current.isClosed) {
-    ref.current = Get.inScope(routeKey, () => Get.findOrPut(cls, create));
+    ref.current = registerInRender(routeKey, () => Get.findOrPut(cls, create, options));
   }
+  useLayoutEffect(() => Get.flushStarts());
   return useBind(ref.current);
 }

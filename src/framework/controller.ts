@@ -1,5 +1,22 @@
 type Listener = () => void;
 
+/** What a controller's wait rejects with once the controller is closed; the framework ignores it. */
+export class ControllerClosed extends Error {
+  constructor(name: string) {
+    super(`${name} was closed`);
+    this.name = 'ControllerClosed';
+  }
+}
+
+// A wait cut short by a close has nobody left to tell; keep it out of the browser console.
+type RejectionEvent = { reason?: unknown; preventDefault(): void };
+const host = globalThis as { addEventListener?: (type: string, listener: (e: RejectionEvent) => void) => void };
+if (typeof host.addEventListener === 'function') {
+  host.addEventListener('unhandledrejection', (e) => {
+    if (e.reason instanceof ControllerClosed) e.preventDefault();
+  });
+}
+
 /**
  * Base of every controller: lifecycle hooks, explicit `update()` to notify bound views, and
  * timers that are cancelled when the controller is closed.
@@ -10,6 +27,7 @@ export abstract class Controller {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private intervals = new Set<ReturnType<typeof setInterval>>();
   private closeHooks: (() => void)[] = [];
+  private waits = new Set<() => void>();
   /** True once the container has dropped this controller. */
   isClosed = false;
 
@@ -62,10 +80,27 @@ export abstract class Controller {
     this.intervals.delete(id as ReturnType<typeof setInterval>);
   }
 
-  /** Waits; the promise stays pending forever once the controller is closed, so nothing runs after. */
+  /** True for the rejection of a wait cut short by the controller's close. */
+  static isClosedError(e: unknown): e is ControllerClosed {
+    return e instanceof ControllerClosed;
+  }
+
+  /**
+   * Waits. When the controller closes first the promise rejects with `ControllerClosed`: the code
+   * after the wait does not run, but every `finally` around it does.
+   */
   protected delay(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      this.later(ms, resolve);
+    return new Promise((resolve, reject) => {
+      if (this.isClosed) {
+        reject(new ControllerClosed(this.constructor.name));
+        return;
+      }
+      const cancel = () => reject(new ControllerClosed(this.constructor.name));
+      this.waits.add(cancel);
+      this.later(ms, () => {
+        this.waits.delete(cancel);
+        resolve();
+      });
     });
   }
 
@@ -82,6 +117,9 @@ export abstract class Controller {
     this.intervals.forEach(clearInterval);
     this.timers.clear();
     this.intervals.clear();
+    const waits = [...this.waits];
+    this.waits.clear();
+    waits.forEach((cancel) => cancel());
     try {
       this.onClose();
     } finally {

@@ -8,7 +8,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackCardStyleInterpolator } from '@react-navigation/stack';
-import React, { type ReactElement, useEffect } from 'react';
+import React, { type ReactElement, useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Get } from './container';
 import { RouteContext } from './route_context';
@@ -47,7 +47,10 @@ type Overlay = { render: () => ReactElement; options: OverlayOptions };
 
 export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
 const overlays = new Map<string, Overlay>();
+const mountedOverlays = new Set<string>();
 let overlaySeq = 0;
+// Keys of routes whose screen has been built; a seen key missing from the stack has left.
+const seenRoutes = new Set<string>();
 let pages = new Map<string, AppPage>();
 let home: () => ReactElement = () => <View />;
 
@@ -62,6 +65,30 @@ function stack(): Route[] {
 function top(): Route | undefined {
   const s = stack();
   return s[s.length - 1];
+}
+
+function keyOf(name: string): string | null {
+  const s = stack();
+  for (let i = s.length - 1; i >= 0; i--) if (s[i].name === name) return s[i].key;
+  return null;
+}
+
+function isGone(key: string): boolean {
+  return seenRoutes.has(key) && navigationRef.isReady() && !stack().some((r) => r.key === key);
+}
+
+Get.setRouteTracker({ top: () => top()?.key ?? null, keyOf, isGone });
+
+/**
+ * After every change of the stack, whatever caused it (our calls, the back key, a swipe, the
+ * navigator's own pops): routes that left are marked, and overlays that never mounted are dropped.
+ */
+function sweepRemoved(): void {
+  const live = stack();
+  const keys = new Set(live.map((r) => r.key));
+  for (const key of seenRoutes) if (!keys.has(key)) Get.markRoute(key);
+  const liveOverlays = new Set(live.map((r) => r.params?.overlayId));
+  for (const id of overlays.keys()) if (!liveOverlays.has(id) && !mountedOverlays.has(id)) overlays.delete(id);
 }
 
 function pageFor(name: string): AppPage {
@@ -189,23 +216,44 @@ function openOverlay(kind: string, render: () => ReactElement, options: OverlayO
   return topHandleAfter(() => navigationRef.dispatch(StackActions.push(kind, { overlayId })), kind);
 }
 
-/** Gives the screen its route key, and closes the route's controllers when it is removed. */
+/** Gives the screen its route key, and closes the route's controllers when its screen is gone. */
 function RouteScope({ routeKey, children }: { routeKey: string; children: ReactElement }): ReactElement {
-  useEffect(() => () => Get.disposeRoute(routeKey), [routeKey]);
+  useLayoutEffect(() => Get.flushStarts(), []);
+  useEffect(
+    () => () => {
+      Get.disposeRoute(routeKey);
+      seenRoutes.delete(routeKey);
+    },
+    [routeKey],
+  );
   return <RouteContext.Provider value={routeKey}>{children}</RouteContext.Provider>;
 }
 
 type ScreenProps = { route: { key: string; name: string; params?: Params } };
 
+/** Builds the route's element once, in the route's scope. */
+function useRouteElement(key: string, build: () => ReactElement): ReactElement {
+  seenRoutes.add(key);
+  const [element] = React.useState(() => Get.duringRender(() => Get.inScope(key, build)));
+  return element;
+}
+
 function NamedScreen({ route }: ScreenProps): ReactElement {
-  const [element] = React.useState(() => Get.inScope(route.key, () => (route.name === HOME ? home() : pageFor(route.name).page())));
+  const element = useRouteElement(route.key, () => (route.name === HOME ? home() : pageFor(route.name).page()));
   return <RouteScope routeKey={route.key}>{element}</RouteScope>;
 }
 
 function OverlayScreen({ route }: ScreenProps): ReactElement {
-  const overlay = overlays.get(route.params?.overlayId ?? '');
-  useEffect(() => () => void overlays.delete(route.params?.overlayId ?? ''), [route.params?.overlayId]);
-  const [element] = React.useState(() => Get.inScope(route.key, () => overlay?.render() ?? <View />));
+  const overlayId = route.params?.overlayId ?? '';
+  const overlay = overlays.get(overlayId);
+  useEffect(() => {
+    mountedOverlays.add(overlayId);
+    return () => {
+      mountedOverlays.delete(overlayId);
+      overlays.delete(overlayId);
+    };
+  }, [overlayId]);
+  const element = useRouteElement(route.key, () => overlay?.render() ?? <View />);
   if (route.name === PAGE) return <RouteScope routeKey={route.key}>{element}</RouteScope>;
   const dismissible = overlay?.options.barrierDismissible ?? true;
   const isSheet = route.name === SHEET;
@@ -262,7 +310,14 @@ export function AppNavigator(props: AppNavigatorProps): ReactElement {
   home = props.home;
   const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: props.backgroundColor } };
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onStateChange={props.onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onStateChange={(state) => {
+        sweepRemoved();
+        props.onStateChange?.(state);
+      }}
+    >
       <Stack.Navigator
         initialRouteName={HOME}
         screenOptions={{ headerShown: false, cardStyle: { backgroundColor: props.backgroundColor } }}

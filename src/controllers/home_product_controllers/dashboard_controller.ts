@@ -37,9 +37,13 @@ export class DashboardController extends Controller {
     if (index === 0) app.isHeader = true;
     else if (index >= 1 && index <= 4) app.isHeader = false;
     this.update();
-    if (index !== PROFILE_TAB) await this.delay(PLACEHOLDER_MS);
-    app.isShimmer = false;
-    app.update();
+    try {
+      if (index !== PROFILE_TAB) await this.delay(PLACEHOLDER_MS);
+    } finally {
+      // Also when the frame closes during the wait: the placeholders never stay on.
+      app.isShimmer = false;
+      app.update();
+    }
     this.update();
     appRebuild.force();
   }

@@ -1,0 +1,36 @@
+import React, { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+import { AnimatedPathPainter } from './animated_path_painter';
+
+const AnimatedSvgPath = Animated.createAnimatedComponent(Path);
+
+export type AnimatedCheckProps = {
+  /** 0 to 1; owned and driven by whoever shows the tick. */
+  progress: SharedValue<number>;
+  size: number;
+  color: string;
+  strokeWidth: number;
+};
+
+/** A tick that draws itself stroke by stroke as `progress` runs; it fills the box its parent gives it. */
+export function AnimatedCheck({ progress, size, color, strokeWidth }: AnimatedCheckProps) {
+  const [box, setBox] = useState({ width: size, height: size });
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width !== box.width || height !== box.height) setBox({ width, height });
+  };
+  const { width, height } = box;
+  const animatedProps = useAnimatedProps(() => ({ d: AnimatedPathPainter.paint(progress.value, width, height) }));
+  return (
+    <View style={[styles.box, { width: size, height: size }]} onLayout={onLayout} testID="animated-check">
+      <Svg width={width} height={height}>
+        <AnimatedSvgPath animatedProps={animatedProps} stroke={color} strokeWidth={strokeWidth} fill="none" />
+      </Svg>
+    </View>
+  );
+}
+
+// A smaller parent squeezes the box, and the tick with it.
+const styles = StyleSheet.create({ box: { flexShrink: 1, maxWidth: '100%', maxHeight: '100%' } });
