@@ -111,3 +111,37 @@ export async function pushRoute(page: Page, fromTestId: string, name: string, ar
     { fromTestId, name, arg },
   );
 }
+
+/** The SMS code the backend last sent to this number, as its owner would read it on the phone. */
+export async function smsCodeFor(mobile: string): Promise<string> {
+  const control = process.env.E2E_CONTROL_URL;
+  if (!control) throw new Error('E2E_CONTROL_URL is not set: run the tests through e2e/run.ts');
+  const res = await fetch(`${control}/sms?mobile=${encodeURIComponent(mobile)}`);
+  if (res.status !== 200) throw new Error(`no code was sent to ${mobile}`);
+  return ((await res.json()) as { code: string }).code;
+}
+
+/**
+ * From a fresh start to the tab frame, signed in by SMS code (a new number is a new user). Gives
+ * the login values the app stored, so a later page can start signed in through `openApp`.
+ */
+export async function signInBySms(page: Page, mobile: string): Promise<StoredValues> {
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 9000 });
+  await page.getByText('SKIP', { exact: true }).click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-phone').locator('input').fill(mobile);
+  await page.getByTestId('login-get-code').click();
+  await page.getByText('60 S').or(page.getByText('59 S')).first().waitFor();
+  await page.getByTestId('login-code').locator('input').fill(await smsCodeFor(mobile));
+  await page.getByTestId('login-agreement').click();
+  await page.getByTestId('login-sign-in').click();
+  await page.getByTestId('dashboard').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('lumenfold:isLogin') === 'true');
+  const stored = await storedValues(page);
+  const login: StoredValues = {};
+  for (const key of ['isIntro', 'id', 'userName', 'userAvatar', 'userAuthor', 'authToken', 'isLogin', 'authTokenTimeout']) {
+    const v = stored[key];
+    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') login[key] = v;
+  }
+  return login;
+}

@@ -22,7 +22,13 @@ export function ArtFeaturedAllLayout({ logic }: { logic: DrawingAddLogic }) {
   const columns: (typeof styles)[] = [];
   for (let i = 0; i < styles.length; i += ROWS) columns.push(styles.slice(i, i + ROWS));
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} testID="art-featured-all">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height }}
+      contentContainerStyle={{ paddingHorizontal: util.screenWidth(15) }}
+      testID="art-featured-all"
+    >
       {columns.map((column, c) => (
         <View key={c} style={[layout.column, { marginEnd: c < columns.length - 1 ? SPACING : 0 }]}>
           {column.map((row) => (

@@ -111,7 +111,8 @@ export function DrawingAddPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: '100%' },
-  field: { fontSize: HINT_SIZE, paddingHorizontal: 12, paddingVertical: 14 },
+  // No outline, also not the browser's focus ring.
+  field: { fontSize: HINT_SIZE, paddingHorizontal: 12, paddingVertical: 14, borderWidth: 0, outlineWidth: 0 },
   counter: { fontSize: COUNTER_SIZE, textAlign: 'right', marginTop: 4, marginBottom: 10 },
   fab: { position: 'absolute', end: FAB_INSET, bottom: FAB_INSET },
 });
