@@ -12,6 +12,7 @@ import { OnBoardingScreen } from '@/views/authentication_page/on_boarding/on_boa
 import { OtpScreen } from '@/views/authentication_page/otp/otp_screen';
 import { ResetPassword } from '@/views/authentication_page/reset_password/reset_password_screen';
 import { SignUpScreen } from '@/views/authentication_page/sign_up/sign_up_screen';
+import { ChatAiPage } from '@/devezuro/chat_ai/chat_ai_page';
 import { Dashboard } from '@/views/bottom_navigate_page/dashboard';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 import { routeName } from './route_name';
@@ -65,7 +66,7 @@ export class AppRoute {
     { name: routeName.artFall, page: () => <ArtFallPage /> },
     { name: routeName.artMyCache, page: () => <ArtMyCachePage /> },
     { name: routeName.authorArtFall, page: () => <AuthorArtFallPage /> },
-    { name: routeName.chatAi, page: constant(<PlaceholderScreen name={routeName.chatAi} />) },
+    { name: routeName.chatAi, page: () => <ChatAiPage /> },
     { name: routeName.chatWriter, page: placeholder(routeName.chatWriter) },
     { name: routeName.kivDetail, page: placeholder(routeName.kivDetail) },
     { name: routeName.kivFall, page: placeholder(routeName.kivFall) },

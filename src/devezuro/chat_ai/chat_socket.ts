@@ -67,15 +67,12 @@ export class ChatChannel {
 
   /** Leaves with the code; no further events reach the listener. */
   close(code: number = GOING_AWAY): void {
-    const wasFinished = this.finished;
     this.finished = true;
     this.pending = [];
-    if (!wasFinished || this.isOpen) {
-      try {
-        this.socket?.close(code);
-      } catch {
-        // closing a socket that already failed
-      }
+    try {
+      this.socket?.close(code);
+    } catch {
+      // closing a socket that already failed
     }
   }
 

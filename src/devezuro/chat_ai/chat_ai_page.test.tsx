@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ChatAiPage } from '@/devezuro/chat_ai/chat_ai_page';
+import { resetChatSocketFactory, setChatSocketFactory } from '@/devezuro/chat_ai/chat_connection';
+import { isEmojiOnly, needsDateHeader, sameGroup, type ListMessage } from '@/devezuro/chat_ai/chat_message_views';
+import { fetchLinkPreview, firstLink, parsePreview } from '@/devezuro/chat_ai/link_preview';
+import { Get } from '@/framework/container';
+import { memoryBackend, storage } from '@/framework/store';
+import { toastLog } from '@/framework/toast';
+import { putTestAppController } from '@/widgets/test_app_controller';
+import { fakeSocketFactory, type FakeChatSocket } from '../../../test/fake_chat_socket';
+
+let sockets: FakeChatSocket[];
+
+beforeEach(async () => {
+  storage.useBackend(memoryBackend({ authToken: 't' }));
+  await storage.init();
+  putTestAppController();
+  const [factory, made] = fakeSocketFactory();
+  sockets = made;
+  setChatSocketFactory(factory);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  Get.reset();
+  resetChatSocketFactory();
+  jest.restoreAllMocks();
+});
+
+async function showChat(): Promise<void> {
+  render(<ChatAiPage />);
+  await act(async () => {});
+  // The list draws once it knows its size.
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+}
+
+describe('ChatAiPage', () => {
+  it('sends the typed question, shows the tip, then the reply under the assistant name', async () => {
+    await showChat();
+    sockets[0].open();
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(screen.getByText('Lumen Vantor')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Message'), '  who are you?  ');
+    fireEvent.press(screen.getByText('Send'));
+    await act(async () => {});
+    expect(sockets[0].sent).toEqual(['{"msgtxt": "who are you?","conversationId": "","parentMessageId": ""}']);
+    expect(screen.getByText('思考中...')).toBeTruthy();
+    await act(async () => sockets[0].reply({ id: 'r', conversationId: 'c', text: 'Lumen here', role: 'assistant' }));
+    expect(screen.queryByText('思考中...')).toBeNull();
+    expect(screen.getByText('Lumen here')).toBeTruthy();
+  });
+
+  it('shows the progress ring once the socket fails, and "Clear Message" reseeds', async () => {
+    await showChat();
+    expect(screen.queryByTestId('chat-failed')).toBeNull();
+    await act(async () => sockets[0].fail());
+    expect(screen.getByTestId('chat-failed')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Clear Message'));
+    await act(async () => {});
+    expect(toastLog[toastLog.length - 1]).toBe('已擦除');
+    expect(screen.getByText('hello')).toBeTruthy();
+  });
+});
+
+const at = (ms: number, author = 'a', id = String(ms)): ListMessage => ({ _id: id, text: 't', createdAt: ms, user: { _id: author } });
+
+describe('list rules', () => {
+  it.each([
+    ['the oldest message', at(0), undefined, true],
+    ['15 minutes apart', at(900000), at(0), false],
+    ['just over 15 minutes apart', at(900001), at(0), true],
+  ])('a date header above %s', (_, current, older, expected) => {
+    expect(needsDateHeader(current, older)).toBe(expected);
+  });
+
+  it.each([
+    ['one author under a minute apart', at(59999), at(0), true],
+    ['one author a minute apart', at(60000), at(0), false],
+    ['two authors', at(10, 'b'), at(0), false],
+    ['no neighbour', at(10), {} as ListMessage, false],
+  ])('groups %s', (_, a, b, expected) => {
+    expect(sameGroup(a, b)).toBe(expected);
+  });
+
+  it.each([
+    ['👍', true],
+    ['👍 😀', true],
+    ['👨‍👩‍👧', true],
+    ['🇨🇳', true],
+    ['ok 👍', false],
+    ['123', false],
+    ['', false],
+  ])('"%s" is emoji only: %s', (text, expected) => {
+    expect(isEmojiOnly(text)).toBe(expected);
+  });
+});
+
+describe('link previews', () => {
+  it('finds the first http(s) link and reads a page head', () => {
+    expect(firstLink('see https://a.example/x?y=1, and http://b.example')).toBe('https://a.example/x?y=1');
+    expect(firstLink('ftp://a.example no link')).toBeUndefined();
+    const html =
+      '<head><title>Plain</title><meta property="og:title" content="Tom &amp; Jerry"><meta name="description" content="A cat"><meta property="og:image" content="/p.png"></head>';
+    expect(parsePreview('https://a.example/x', html)).toEqual({
+      link: 'https://a.example/x',
+      title: 'Tom & Jerry',
+      description: 'A cat',
+      imageUrl: 'https://a.example/p.png',
+    });
+    expect(parsePreview('https://a.example', '<p>nothing</p>')).toBeUndefined();
+  });
+
+  it('gives nothing on a failure or after the time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      const hanging = (_: string, init: { signal: AbortSignal }) =>
+        new Promise<never>((_, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted'))));
+      const pending = fetchLinkPreview('https://slow.example', hanging, 5000);
+      jest.advanceTimersByTime(5000);
+      await expect(pending).resolves.toBeUndefined();
+      await expect(fetchLinkPreview('https://x.example', async () => ({ ok: false, text: async () => '' }))).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
