@@ -188,6 +188,9 @@ describe('AI drawing', () => {
       await page.getByTestId('community-art-card').first().waitFor();
       await settle(page, 800);
       await snap(page, `drawing-${name}-tab`);
+      await page.getByTestId('drawing-community-art').scrollIntoViewIfNeeded();
+      await settle(page);
+      await snap(page, `drawing-${name}-tab-works`);
       await startPendingPicture(login.authToken, `a quiet lake (${name})`);
       await page.getByTestId('drawing-more-type').click();
       await page.getByTestId('drawing-add-page').waitFor();

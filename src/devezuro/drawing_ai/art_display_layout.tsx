@@ -45,7 +45,13 @@ export function ArtDisplayLayout({ title, pictureUrl, loadFailed, label, shortTe
             {shortText}
           </Text>
         </View>
-        <Text style={[styles.long, { paddingHorizontal: inset, paddingTop: util.screenHeight(10) }]} testID="art-display-long">
+        <Text
+          style={[
+            styles.long,
+            { paddingHorizontal: inset, paddingTop: util.screenHeight(10), textAlign: app.isRtlLayout ? 'right' : 'left' },
+          ]}
+          testID="art-display-long"
+        >
           {longText}
         </Text>
         <Space width={0} height={END_SPACE} />
@@ -60,5 +66,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: 10 },
   label: { fontSize: 14, color: FixedColors.grey },
   short: { fontSize: 12, color: FixedColors.grey, flexShrink: 1, textAlign: 'right' },
-  long: { fontSize: 14, fontWeight: '600', color: FixedColors.grey, textAlign: 'left' },
+  long: { fontSize: 14, fontWeight: '600', color: FixedColors.grey },
 });

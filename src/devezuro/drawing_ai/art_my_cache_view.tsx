@@ -31,9 +31,15 @@ function Thumb({ children }: { children: React.ReactNode }) {
   return <View style={{ borderRadius: util.borderRadius(5), overflow: 'hidden' }}>{children}</View>;
 }
 
+/** The row texts line up at the row's end in both directions. */
+function endAlign(rtl: boolean) {
+  return { textAlign: rtl ? 'left' : 'right' } as const;
+}
+
 function PendingRow({ logic, entry }: { logic: ArtMyCacheLogic; entry: ArtUserCacheModelData }) {
   const app = useAppController();
   const util = new AppScreenUtil();
+  const end = endAlign(app.isRtlLayout);
   const side = util.screenWidth(THUMB);
   return (
     <InkWell onTap={() => void logic.getImgUrl(entry.cacheId, entry.id)} testID="art-pending-row">
@@ -55,7 +61,7 @@ function PendingRow({ logic, entry }: { logic: ArtMyCacheLogic; entry: ArtUserCa
             fontColor={GREEN}
             color={app.appTheme.shimmerColor}
           />
-          <Text style={[styles.prompt, { width: util.screenWidth(TEXT_WIDTH), color: FixedColors.grey }]} numberOfLines={1}>
+          <Text style={[styles.prompt, end, { width: util.screenWidth(TEXT_WIDTH), color: FixedColors.grey }]} numberOfLines={1}>
             {entry.prompt ?? ''}
           </Text>
         </View>
@@ -69,6 +75,7 @@ function WorkRow({ art }: { art: ArtModel }) {
   const util = new AppScreenUtil();
   const side = util.screenWidth(THUMB);
   const color = app.appTheme.fontColor;
+  const end = endAlign(app.isRtlLayout);
   return (
     <InkWell onTap={() => navigation.toNamed(routeName.artCreatDisplay, { artId: art.id })} testID="art-work-row">
       <View style={[styles.row, { marginBottom: ROW_GAP }]}>
@@ -76,11 +83,11 @@ function WorkRow({ art }: { art: ArtModel }) {
           <FadeInImageNetworkLayout image={art.pic ?? ''} width={side} height={side} fit="cover" />
         </Thumb>
         <View style={styles.column}>
-          <Text style={[styles.type, { color }]} numberOfLines={1}>
+          <Text style={[styles.type, end, { color }]} numberOfLines={1}>
             {art.type ?? ''}
           </Text>
           <Text style={[styles.time, { color: FixedColors.grey }]}>{art.createTime ?? ''}</Text>
-          <Text style={[styles.prompt, { width: util.screenWidth(TEXT_WIDTH), color }]} numberOfLines={1}>
+          <Text style={[styles.prompt, end, { width: util.screenWidth(TEXT_WIDTH), color }]} numberOfLines={1}>
             {art.prompt ?? ''}
           </Text>
         </View>
@@ -145,8 +152,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   column: { alignItems: 'flex-end', rowGap: 4 },
   countdown: { color: GREEN, fontSize: 14, fontWeight: '600' },
-  type: { fontSize: 14, fontWeight: '600', textAlign: 'right' },
+  type: { fontSize: 14, fontWeight: '600' },
   time: { fontSize: 13 },
-  prompt: { fontSize: 12, textAlign: 'right' },
+  prompt: { fontSize: 12 },
   empty: { textAlign: 'center', paddingVertical: 10 },
 });

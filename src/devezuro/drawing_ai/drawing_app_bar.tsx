@@ -37,7 +37,13 @@ export function DrawingAppBar({ title, isArtPage = true, action }: DrawingAppBar
           <BackArrowButton />
         )}
       </View>
-      <Text style={[styles.title, { color: theme.fontColor, fontWeight: isArtPage ? 'bold' : 'normal' }]} numberOfLines={1}>
+      <Text
+        style={[
+          styles.title,
+          { color: theme.fontColor, fontWeight: isArtPage ? 'bold' : 'normal', textAlign: app.isRtlLayout ? 'right' : 'left' },
+        ]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
       {action}
@@ -48,5 +54,5 @@ export function DrawingAppBar({ title, isArtPage = true, action }: DrawingAppBar
 const styles = StyleSheet.create({
   bar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: TITLE_SIZE, textAlign: 'left' },
+  title: { flex: 1, fontSize: TITLE_SIZE },
 });
