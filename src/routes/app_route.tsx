@@ -13,6 +13,7 @@ import { OtpScreen } from '@/views/authentication_page/otp/otp_screen';
 import { ResetPassword } from '@/views/authentication_page/reset_password/reset_password_screen';
 import { SignUpScreen } from '@/views/authentication_page/sign_up/sign_up_screen';
 import { ChatAiPage } from '@/devezuro/chat_ai/chat_ai_page';
+import { ChatWriterPage } from '@/devezuro/chat_ai/chat_writer_page';
 import { Dashboard } from '@/views/bottom_navigate_page/dashboard';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 import { routeName } from './route_name';
@@ -67,7 +68,7 @@ export class AppRoute {
     { name: routeName.artMyCache, page: () => <ArtMyCachePage /> },
     { name: routeName.authorArtFall, page: () => <AuthorArtFallPage /> },
     { name: routeName.chatAi, page: () => <ChatAiPage /> },
-    { name: routeName.chatWriter, page: placeholder(routeName.chatWriter) },
+    { name: routeName.chatWriter, page: () => <ChatWriterPage /> },
     { name: routeName.kivDetail, page: placeholder(routeName.kivDetail) },
     { name: routeName.kivFall, page: placeholder(routeName.kivFall) },
     { name: routeName.myCart, page: constant(<PlaceholderScreen name={routeName.myCart} />) },
