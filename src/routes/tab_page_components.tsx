@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { ChatInitPage } from '@/devezuro/chat_ai/chat_init_page';
 import { DrawingHomePage } from '@/devezuro/drawing_ai/drawing_home_view';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 
@@ -12,7 +13,7 @@ function tab(name: string): ComponentType {
 export const tabPageComponents: ComponentType[] = [
   tab('HomeScreen'),
   tab('CategoryMetaPage'),
-  tab('ChatInitPage'),
+  ChatInitPage,
   DrawingHomePage,
   tab('ProfileScreen'),
 ];
