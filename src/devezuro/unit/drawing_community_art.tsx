@@ -21,7 +21,15 @@ function CommunityCard({ art }: { art: ArtModel }) {
   return (
     <View style={styles.cell}>
       <InkWell onTap={() => navigation.toNamed(routeName.artCreatDisplay, { artId: art.id })} testID="community-art-card">
-        <ArtThumbnailCard name={art.uname} image={art.pic ?? ''} />
+        <ArtThumbnailCard
+          name={art.uname}
+          image={art.pic ?? ''}
+          imageSize={art.imageSize}
+          onImageSize={(size) => {
+            // The work keeps its picture's shape, so a recycled card is drawn at its height at once.
+            art.imageSize = size;
+          }}
+        />
       </InkWell>
     </View>
   );
