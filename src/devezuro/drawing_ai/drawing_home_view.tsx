@@ -37,7 +37,7 @@ function BannerCarousel({ logic }: { logic: DrawingHomeLogic }) {
   const banners = new AppArray().artBannerList;
   return (
     // The library takes its direction from the app-wide setting only: the banners always turn left to right.
-    <View style={styles.ltr}>
+    <View style={LTR}>
       <Carousel<ArtBannerRow>
         testID="art-banner-carousel"
         data={banners}
@@ -94,9 +94,11 @@ export function DrawingHomePage() {
   );
 }
 
+// Outside the style sheet: the web build drops a sheet's "direction" in development.
+const LTR = { direction: 'ltr' } as const;
+
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  ltr: { direction: 'ltr' },
   carousel: { overflow: 'hidden' },
   page: { alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
