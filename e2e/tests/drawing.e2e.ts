@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { apiUrl, closeBrowser, openApp, pushRoute, signInBySms, snap, type StoredValues } from '../support';
+import { callBackend, closeBrowser, freshMobile, openApp, pushRoute, signInBySms, snap, type StoredValues } from '../support';
 
 after(closeBrowser);
 
-const MOBILE = '13900000315';
 const THIRD_STYLE = '动漫风';
 const PROMPT = 'a fox by the river';
 
@@ -56,21 +55,11 @@ async function pictureWidth(page: Page, testID: string): Promise<number> {
   return box.width;
 }
 
-/** A backend call as the app makes it, for the set-up of a test. */
-async function callApi(path: string, token: unknown, body?: unknown): Promise<{ data?: string }> {
-  const res = await fetch(`${apiUrl()}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', JBOLTAPI: 'true', jboltappid: 'e2etestappid001', tagcli: '1003', satoken: String(token) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { data?: string };
-}
-
 /** A drawing task of the user, recorded as a pending picture as the request screen records it. */
 async function startPendingPicture(token: unknown, prompt: string): Promise<void> {
-  const task = await callApi('/apiexpert/api/t2g', token, { text: prompt, type: '古韵' });
-  assert.ok(task.data);
-  await callApi('/apicommon/api/user/cache/add', token, { cacheId: task.data, type: '古韵', prompt });
+  const task = await callBackend(String(token), 'POST', '/apiexpert/api/t2g', { text: prompt, type: '古韵' });
+  assert.equal(typeof task.data, 'string');
+  await callBackend(String(token), 'POST', '/apicommon/api/user/cache/add', { cacheId: task.data, type: '古韵', prompt });
 }
 
 let login: StoredValues = {};
@@ -79,7 +68,7 @@ describe('AI drawing', () => {
   it('a new user draws a picture, keeps it as a work, and browses the works and the galleries', async () => {
     const page = await openApp();
     const sent = recordRequests(page);
-    login = await signInBySms(page, MOBILE);
+    login = await signInBySms(page, freshMobile());
 
     await page.getByTestId('tab-3').click();
     await page.getByTestId('drawing-home-page').waitFor();
