@@ -48,6 +48,10 @@ function ensureStarted(): Promise<void> {
   return started;
 }
 
+// Made once: a new subscribe function on every render would resubscribe on every render.
+const subscribeLocale = (listener: () => void) => translations.subscribe(listener);
+const currentLocaleName = () => translations.localeName;
+
 /** The root view: theme, title, navigator and toasts. */
 export function MyApp(): ReactElement {
   lockScreenPortrait();
@@ -56,7 +60,7 @@ export function MyApp(): ReactElement {
   const { width, height } = useWindowDimensions();
   useEffect(() => appRebuild.force(), [width, height]);
   useSyncExternalStore(themeMode.subscribe, () => themeMode.current);
-  useSyncExternalStore(translations.subscribe.bind(translations), () => translations.localeName);
+  useSyncExternalStore(subscribeLocale, currentLocaleName);
   const title = new CommonTextFont().defaultTitleName;
   const palette = Get.find(AppController).appTheme;
   useEffect(() => {

@@ -10,6 +10,7 @@ import {
 import { CardStyleInterpolators, createStackNavigator, type StackCardStyleInterpolator } from '@react-navigation/stack';
 import React, { type ReactElement, useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useAppRebuild } from './binding';
 import { Get } from './container';
 import { RouteContext } from './route_context';
 
@@ -209,6 +210,11 @@ export const navigation = {
   },
 };
 
+/** How many dialogs, sheets and unnamed pages are held; each goes with its route (tests). */
+export function overlayEntryCount(): number {
+  return overlays.size;
+}
+
 function openOverlay(kind: string, render: () => ReactElement, options: OverlayOptions): RouteHandle | undefined {
   if (!navigationRef.isReady()) return undefined;
   const overlayId = nextOverlayId();
@@ -231,11 +237,14 @@ function RouteScope({ routeKey, children }: { routeKey: string; children: ReactE
 
 type ScreenProps = { route: { key: string; name: string; params?: Params } };
 
-/** Builds the route's element once, in the route's scope. */
+/**
+ * Builds the route's element in the route's scope, again on every forced rebuild of the app (a
+ * locale or theme switch), so every mounted screen redraws, not only the one on top.
+ */
 function useRouteElement(key: string, build: () => ReactElement): ReactElement {
   seenRoutes.add(key);
-  const [element] = React.useState(() => Get.duringRender(() => Get.inScope(key, build)));
-  return element;
+  useAppRebuild();
+  return Get.duringRender(() => Get.inScope(key, build));
 }
 
 function NamedScreen({ route }: ScreenProps): ReactElement {

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useContext, useId, useSyncExternalStore } from 'react';
+import React, { type ReactNode, useContext, useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { AppCss } from '@/common/theme/app_css';
@@ -37,7 +37,14 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const { controller, labelText, suffixIcon, obscureText = false, validator, keyboardType, maxLength, onTap, onFieldSubmitted, focusNode } =
     props;
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
-  if (form && validator) form.register(id, () => validator(controller.text));
+  // The form runs the validator of the latest render; a field that unmounts leaves the form.
+  const validatorRef = useRef(validator);
+  validatorRef.current = validator;
+  const hasValidator = validator !== undefined;
+  useEffect(() => {
+    if (!form || !hasValidator) return undefined;
+    return form.register(id, () => validatorRef.current?.(controller.text));
+  }, [form, id, controller, hasValidator]);
   const error = form?.errors[id];
   const util = new AppScreenUtil();
   const theme = app.appTheme;

@@ -3,6 +3,7 @@ import { Get } from '@/framework/container';
 import { Controller } from '@/framework/controller';
 import { navigation, type RouteHandle } from '@/framework/navigation';
 import { FocusNode, TextEditingController } from '@/framework/text_editing';
+import type { StoreValue } from '@/framework/store';
 import { showToast, ToastAccent } from '@/framework/toast';
 import { AuthUserModel } from '@/models/custom/auth/auth_user_model';
 import { AuthOperationModel } from '@/models/custom/operation/auth_operation_model';
@@ -187,14 +188,14 @@ export class LoginController extends Controller {
   async setStorageWrite(user: AuthUserModel): Promise<void> {
     const store = this.appController.storage;
     const token = user.tokenInfo?.tokenValue;
-    const entries: [string, string | number | boolean | undefined][] = [
-      ['id', toStoredInt(user.userId)],
+    const entries: [string, StoreValue | undefined][] = [
+      ['id', user.userId],
       ['userName', user.user?.username],
       ['userAvatar', user.user?.avatar],
-      ['userAuthor', toStoredInt(user.user?.isAuthor)],
+      ['userAuthor', user.user?.isAuthor],
       ['authToken', token],
       ['isLogin', token !== undefined ? true : undefined],
-      ['authTokenTimeout', toStoredInt(user.tokenInfo?.tokenTimeout)],
+      ['authTokenTimeout', user.tokenInfo?.tokenTimeout],
     ];
     for (const [key, value] of entries) if (value !== undefined) await store.write(key, value);
     if (token !== undefined) this.appController.setLoginIn(user.user?.username);
@@ -237,9 +238,4 @@ export class LoginController extends Controller {
   gainFocus(node: FocusNode): void {
     node.requestFocus();
   }
-}
-
-function toStoredInt(v: number | bigint | undefined): number | undefined {
-  if (v === undefined) return undefined;
-  return typeof v === 'bigint' ? Number(v) : v;
 }
