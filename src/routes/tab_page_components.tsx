@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { ChatInitPage } from '@/devezuro/chat_ai/chat_init_page';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 
 // The five tab pages (home, category, AI, drawing, profile); each lands with its own screen.
@@ -11,7 +12,7 @@ function tab(name: string): ComponentType {
 export const tabPageComponents: ComponentType[] = [
   tab('HomeScreen'),
   tab('CategoryMetaPage'),
-  tab('ChatInitPage'),
+  ChatInitPage,
   tab('DrawingHomePage'),
   tab('ProfileScreen'),
 ];
