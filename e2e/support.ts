@@ -111,3 +111,26 @@ export async function pushRoute(page: Page, fromTestId: string, name: string, ar
     { fromTestId, name, arg },
   );
 }
+
+/** The SMS code the stand-in last sent to the number, as its owner would read it. */
+export async function lastSmsCode(mobile: string): Promise<string> {
+  const control = process.env.E2E_CONTROL_URL;
+  if (!control) throw new Error('E2E_CONTROL_URL is not set: run the tests through e2e/run.ts');
+  const res = await fetch(`${control}/sms?mobile=${encodeURIComponent(mobile)}`);
+  if (res.status !== 200) throw new Error(`no code was sent to ${mobile}`);
+  return ((await res.json()) as { code: string }).code;
+}
+
+/** A first start through onboarding and SMS sign-in with the number, ending on the tab frame. */
+export async function signInAsNewUser(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 9000 });
+  await page.getByText('SKIP', { exact: true }).click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-phone').locator('input').fill(mobile);
+  await page.getByTestId('login-get-code').click();
+  await page.getByText('60 S').or(page.getByText('59 S')).first().waitFor();
+  await page.getByTestId('login-code').locator('input').fill(await lastSmsCode(mobile));
+  await page.getByTestId('login-agreement').click();
+  await page.getByTestId('login-sign-in').click();
+  await page.getByTestId('dashboard').waitFor();
+}
