@@ -134,3 +134,18 @@ export async function signInAsNewUser(page: Page, mobile: string): Promise<void>
   await page.getByTestId('login-sign-in').click();
   await page.getByTestId('dashboard').waitFor();
 }
+
+type StackFiber = { return: StackFiber | null; memoizedProps?: { navigation?: { getState?: () => { routes: { name: string }[] } } } };
+
+/** The names of the routes on the navigator's stack, bottom first, read through the screen with this test id. */
+export async function routeStack(page: Page, fromTestId: string): Promise<string[]> {
+  return page.evaluate((fromTestId) => {
+    const el = document.querySelector(`[data-testid="${fromTestId}"]`) as unknown as Record<string, unknown> | null;
+    if (!el) throw new Error(`no ${fromTestId}`);
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = (key ? el[key] : null) as StackFiber | null;
+    while (fiber && !fiber.memoizedProps?.navigation?.getState) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigator above the screen');
+    return fiber.memoizedProps!.navigation!.getState!().routes.map((r) => r.name);
+  }, fromTestId);
+}
