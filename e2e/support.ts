@@ -48,6 +48,13 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+const consoleErrorsOf = new WeakMap<Page, string[]>();
+
+/** What the page wrote to its console as errors (and its uncaught errors) since it opened. */
+export function consoleErrors(page: Page): string[] {
+  return consoleErrorsOf.get(page) ?? [];
+}
+
 export type StoredValues = Record<string, string | number | boolean>;
 
 /** A fresh phone-sized page; `stored` is put in the app's store before it starts. */
@@ -68,7 +75,15 @@ export async function openApp(options: { stored?: StoredValues; size?: { width: 
     for (const [k, v] of Object.entries(values)) localStorage.setItem(`lumenfold:${k}`, JSON.stringify(v));
   }, stored);
   const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
+  const errors: string[] = [];
+  consoleErrorsOf.set(page, errors);
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => {
+    errors.push(e.message);
+    console.error('page error:', e.message);
+  });
   await page.goto(appUrl());
   return page;
 }
