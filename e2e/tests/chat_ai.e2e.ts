@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, signInAsNewUser, snap } from '../support';
+import { closeBrowser, freshMobile, openApp, signInBySms, snap } from '../support';
 
 after(closeBrowser);
 
@@ -10,7 +10,7 @@ const disabled = async (page: Page, testId: string) => (await page.getByTestId(t
 describe('AI tab, chat and writer', () => {
   it('a new user opens the chat and a writer topic; a browser socket is refused, so both show their failure', async () => {
     const page = await openApp();
-    await signInAsNewUser(page, '13900000014');
+    await signInBySms(page, freshMobile());
     await page.getByTestId('tab-2').click();
     await page.getByTestId('chat-init-page').waitFor();
     await page.getByText(/^Hi, .+!$/).waitFor();
