@@ -80,25 +80,24 @@ async function measure(url: string, logoSelector: 'element' | 'paint'): Promise<
   try {
     const page = await (await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 })).newPage();
     await page.goto(url);
-    return await page.evaluate(
-      (kind) =>
-        new Promise<Timing>((resolve) => {
-          const got: Partial<Timing> = {};
-          const done = () => got.paint !== undefined && got.logo !== undefined && resolve(got as Timing);
-          new PerformanceObserver((list) => {
-            for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') got.paint = e.startTime;
-            if (kind === 'paint' && got.paint !== undefined) got.logo = got.paint;
-            done();
-          }).observe({ type: 'paint', buffered: true });
-          if (kind === 'element') {
-            new PerformanceObserver((list) => {
-              for (const e of list.getEntries() as (PerformanceEntry & { renderTime: number; loadTime: number })[]) got.logo ??= e.renderTime || e.loadTime;
-              done();
-            }).observe({ type: 'element', buffered: true });
-          }
-        }),
-      logoSelector,
-    );
+    // A plain script: the test runner's transpiler would add helpers the page does not have.
+    const script = `new Promise((resolve) => {
+      const kind = ${JSON.stringify(logoSelector)};
+      const got = {};
+      const done = () => got.paint !== undefined && got.logo !== undefined && resolve(got);
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') got.paint = e.startTime;
+        if (kind === 'paint' && got.paint !== undefined) got.logo = got.paint;
+        done();
+      }).observe({ type: 'paint', buffered: true });
+      if (kind === 'element') {
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) if (got.logo === undefined) got.logo = e.renderTime || e.loadTime;
+          done();
+        }).observe({ type: 'element', buffered: true });
+      }
+    })`;
+    return (await page.evaluate(script)) as Timing;
   } finally {
     await browser.close();
   }
@@ -136,7 +135,7 @@ function row(name: string, ours: string, blank: string, ratio: number, reference
 
 async function main(): Promise<number> {
   findChromium();
-  mkdirSync(WORK, { recursive: true });
+  mkdirSync(path.join(WORK, 'tmp'), { recursive: true });
   const blankDir = path.join(WORK, 'blank');
   console.log('bench: preparing the blank Expo app...');
   makeBlank(blankDir);
