@@ -149,7 +149,7 @@ describe('tab bar labels', () => {
           await page.getByTestId(`tab-${tab}`).click();
           await page.waitForTimeout(250);
           const overflow = await page.evaluate(() =>
-            Array.from(document.querySelectorAll('[data-testid^="tab-label-"]'))
+            Array.from(document.querySelectorAll('[data-testid^="bottom-label-"]'))
               .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
               .map((el) => el.textContent ?? ''),
           );

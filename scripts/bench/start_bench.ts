@@ -130,7 +130,8 @@ const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
 function row(name: string, ours: string, blank: string, ratio: number, reference: string): void {
-  console.log(`${name.padEnd(28)}${ours.padStart(12)}${blank.padStart(12)}${`${ratio.toFixed(2)}x`.padStart(9)}   ${reference}`);
+  const shown = Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '-';
+  console.log(`${name.padEnd(28)}${ours.padStart(12)}${blank.padStart(12)}${shown.padStart(9)}   ${reference}`);
 }
 
 async function main(): Promise<number> {
