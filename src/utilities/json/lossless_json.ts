@@ -105,10 +105,8 @@ function restoreNumbers(value: unknown, numbers: readonly LosslessNumber[]): unk
     for (const key of Object.keys(value)) {
       const item: unknown = Reflect.get(value, key);
       const restored = restoreNumbers(item, numbers);
-      // Assigning "__proto__" would set the prototype; defining it keeps it a key.
-      if (restored !== item) {
-        Object.defineProperty(value, key, { value: restored, writable: true, enumerable: true, configurable: true });
-      }
+      // Every key is an own data property here ("__proto__" too), so setting it never reaches the prototype.
+      if (restored !== item) Reflect.set(value, key, restored);
     }
   }
   return value;
