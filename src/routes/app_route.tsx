@@ -9,6 +9,10 @@ import { SignUpScreen } from '@/views/authentication_page/sign_up/sign_up_screen
 import { ChatAiPage } from '@/devezuro/chat_ai/chat_ai_page';
 import { ChatWriterPage } from '@/devezuro/chat_ai/chat_writer_page';
 import { Dashboard } from '@/views/bottom_navigate_page/dashboard';
+import { InnerCategory } from '@/views/bottom_navigate_page/inner_category/inner_category';
+import { ProductDetail } from '@/views/pages/product_detail/product_detail';
+import { Search } from '@/views/pages/search/search';
+import { ShopPage } from '@/views/pages/shop/shop_page';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 import { routeName } from './route_name';
 
@@ -30,10 +34,10 @@ export class AppRoute {
     { name: routeName.forgotPassword, page: () => <ForgotPassWordScreen /> },
     { name: routeName.resetPassword, page: () => <ResetPassword /> },
     { name: routeName.dashboard, page: constant(<Dashboard />) },
-    { name: routeName.innerCategory, page: constant(<PlaceholderScreen name={routeName.innerCategory} />) },
-    { name: routeName.shopPage, page: placeholder(routeName.shopPage) },
-    { name: routeName.search, page: placeholder(routeName.search) },
-    { name: routeName.productDetail, page: placeholder(routeName.productDetail) },
+    { name: routeName.innerCategory, page: () => <InnerCategory /> },
+    { name: routeName.shopPage, page: () => <ShopPage /> },
+    { name: routeName.search, page: () => <Search /> },
+    { name: routeName.productDetail, page: () => <ProductDetail /> },
     { name: routeName.coupons, page: placeholder(routeName.coupons) },
     { name: routeName.deliveryDetail, page: placeholder(routeName.deliveryDetail) },
     { name: routeName.addAddress, page: placeholder(routeName.addAddress) },
