@@ -48,6 +48,13 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+const consoleErrorsOf = new WeakMap<Page, string[]>();
+
+/** What the page wrote to its console as errors (and its uncaught errors) since it opened. */
+export function consoleErrors(page: Page): string[] {
+  return consoleErrorsOf.get(page) ?? [];
+}
+
 export type StoredValues = Record<string, string | number | boolean>;
 
 /** A fresh phone-sized page; `stored` is put in the app's store before it starts. */
@@ -68,7 +75,15 @@ export async function openApp(options: { stored?: StoredValues; size?: { width: 
     for (const [k, v] of Object.entries(values)) localStorage.setItem(`lumenfold:${k}`, JSON.stringify(v));
   }, stored);
   const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
+  const errors: string[] = [];
+  consoleErrorsOf.set(page, errors);
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => {
+    errors.push(e.message);
+    console.error('page error:', e.message);
+  });
   await page.goto(appUrl());
   return page;
 }
@@ -110,4 +125,19 @@ export async function pushRoute(page: Page, fromTestId: string, name: string, ar
     },
     { fromTestId, name, arg },
   );
+}
+
+type StackFiber = { return: StackFiber | null; memoizedProps?: { navigation?: { getState?: () => { routes: { name: string }[] } } } };
+
+/** The names of the routes on the navigator's stack, bottom first, read through the screen with this test id. */
+export async function routeStack(page: Page, fromTestId: string): Promise<string[]> {
+  return page.evaluate((fromTestId) => {
+    const el = document.querySelector(`[data-testid="${fromTestId}"]`) as unknown as Record<string, unknown> | null;
+    if (!el) throw new Error(`no ${fromTestId}`);
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = (key ? el[key] : null) as StackFiber | null;
+    while (fiber && !fiber.memoizedProps?.navigation?.getState) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigator above the screen');
+    return fiber.memoizedProps!.navigation!.getState!().routes.map((r) => r.name);
+  }, fromTestId);
 }

@@ -36,6 +36,7 @@ const config: ToastConfig = {
 export function showToast(message: string, options: ToastOptions | ToastGravity = {}): void {
   const { gravity = 'center', accent, durationMs = 2000, colors } = typeof options === 'string' ? { gravity: options } : options;
   toastLog.push(message);
+  if (toastLog.length > TOAST_LOG_SIZE) toastLog.splice(0, toastLog.length - TOAST_LOG_SIZE);
   const h = Dimensions.get('window').height;
   Toast.show({
     type: CENTER_TYPE,
@@ -49,7 +50,9 @@ export function showToast(message: string, options: ToastOptions | ToastGravity 
   });
 }
 
-/** Every message shown, newest last; tests read it. */
+const TOAST_LOG_SIZE = 20;
+
+/** The last messages shown, newest last, at most 20; tests read it. */
 export const toastLog: string[] = [];
 
 /** Mount once at the root, above the navigator. */

@@ -1,4 +1,6 @@
 import React, { type ComponentType } from 'react';
+import { ChatInitPage } from '@/devezuro/chat_ai/chat_init_page';
+import { HomeScreen } from '@/views/bottom_navigate_page/home/home_screen';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 
 // The five tab pages (home, category, AI, drawing, profile); each lands with its own screen.
@@ -9,9 +11,9 @@ function tab(name: string): ComponentType {
 }
 
 export const tabPageComponents: ComponentType[] = [
-  tab('HomeScreen'),
+  HomeScreen,
   tab('CategoryMetaPage'),
-  tab('ChatInitPage'),
+  ChatInitPage,
   tab('DrawingHomePage'),
   tab('ProfileScreen'),
 ];

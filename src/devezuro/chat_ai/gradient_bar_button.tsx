@@ -19,7 +19,7 @@ type Props = {
 // A disabled button of the toolkit fades its content.
 const DISABLED_OPACITY = 0.5;
 
-/** A pill with the brand gradient, left to right, holding a transparent button with icon and label. */
+/** A pill with the brand gradient, left to right, around a transparent button with icon and label. */
 export function GradientBarButton({ label, height, onPress, disabled = false, icon, testID }: Props) {
   const s = new AppScreenUtil();
   return (
@@ -52,7 +52,8 @@ export function UpdateIcon() {
 }
 
 const styles = StyleSheet.create({
-  bar: { justifyContent: 'center' },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', flex: 1 },
+  // The bar wraps its button, centred in the column.
+  bar: { justifyContent: 'center', alignSelf: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%', paddingHorizontal: 16 },
   gap: { width: 8 },
 });
