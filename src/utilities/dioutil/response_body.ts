@@ -14,11 +14,13 @@ export function answerTooLarge(maxBytes: number): ResponseFormatError {
   return new ResponseFormatError(new RangeError(`answer larger than ${maxBytes} bytes`));
 }
 
+const asciiOnly = /^[\x00-\x7f]*$/;
+
 /** Whether the text takes more than `maxBytes` bytes in UTF-8, counting only when its length leaves it open. */
 function exceedsBytes(text: string, maxBytes: number): boolean {
   // A UTF-16 unit takes one to three bytes (a surrogate pair four for its two units).
   if (text.length > maxBytes) return true;
-  if (text.length * 3 <= maxBytes) return false;
+  if (text.length * 3 <= maxBytes || asciiOnly.test(text)) return false;
   let bytes = 0;
   for (let i = 0; i < text.length && bytes <= maxBytes; i++) {
     const unit = text.charCodeAt(i);
