@@ -127,6 +127,52 @@ export async function pushRoute(page: Page, fromTestId: string, name: string, ar
   );
 }
 
+/** The SMS code the backend last sent to a number, as the user would read it on the phone. */
+export async function lastSmsCodeOf(mobile: string): Promise<string> {
+  const control = process.env.E2E_CONTROL_URL;
+  if (!control) throw new Error('E2E_CONTROL_URL is not set: run the tests through e2e/run.ts');
+  const res = await fetch(`${control}/sms?mobile=${encodeURIComponent(mobile)}`);
+  if (res.status !== 200) throw new Error(`no code was sent to ${mobile}`);
+  return ((await res.json()) as { code: string }).code;
+}
+
+/** A mobile number no earlier run has used. */
+export function freshMobile(): string {
+  return `139${String(Date.now() % 1e8).padStart(8, '0')}`;
+}
+
+/** From the first start through onboarding to a signed-in tab frame, by SMS code. */
+export async function signInBySms(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 9000 });
+  await page.getByText('SKIP', { exact: true }).click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-phone').locator('input').fill(mobile);
+  await page.getByTestId('login-get-code').click();
+  await page.getByText('60 S').or(page.getByText('59 S')).first().waitFor();
+  await page.getByTestId('login-code').locator('input').fill(await lastSmsCodeOf(mobile));
+  await page.getByTestId('login-agreement').click();
+  await page.getByTestId('login-sign-in').click();
+  await page.getByTestId('dashboard').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('lumenfold:isLogin') === 'true');
+}
+
+/** Calls the stand-in backend with the app's headers, as the signed-in user of `token`. */
+export async function callBackend(token: string, method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
+  const res = await fetch(`${apiUrl()}${path}`, {
+    method,
+    headers: {
+      Accept: 'application/json,*/*',
+      'Content-Type': 'application/json',
+      JBOLTAPI: 'true',
+      jboltappid: process.env.EXPO_PUBLIC_APP_ID ?? 'lumenfold2026ap',
+      tagcli: '1003',
+      satoken: token,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
 type StackFiber = { return: StackFiber | null; memoizedProps?: { navigation?: { getState?: () => { routes: { name: string }[] } } } };
 
 /** The names of the routes on the navigator's stack, bottom first, read through the screen with this test id. */

@@ -1,5 +1,5 @@
 import React, { type ReactNode, useContext, useEffect, useId, useReducer, useRef, useSyncExternalStore } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { AppCss } from '@/common/theme/app_css';
 import { FixedColors } from '@/common/theme/app_theme';
@@ -24,6 +24,8 @@ export type CustomTextFormFieldProps = {
   onTap?: () => void;
   onFieldSubmitted?: (text: string) => void;
   focusNode?: FocusNode;
+  /** Shows the controller's text without a keyboard; a tap runs `onTap` (a picker fills the field). */
+  readOnly?: boolean;
   testID?: string;
 };
 
@@ -42,8 +44,20 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const app = useAppController();
   const form = useContext(FormContext);
   const id = useId();
-  const { controller, labelText, suffixIcon, obscureText = false, validator, keyboardType, maxLength, inputFormatter, onTap, onFieldSubmitted, focusNode } =
-    props;
+  const {
+    controller,
+    labelText,
+    suffixIcon,
+    obscureText = false,
+    validator,
+    keyboardType,
+    maxLength,
+    inputFormatter,
+    onTap,
+    onFieldSubmitted,
+    focusNode,
+    readOnly = false,
+  } = props;
   // A refused keystroke leaves the text as it was; redraw so the input drops it too.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
@@ -81,8 +95,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           maxLength={inputFormatter ? undefined : maxLength}
           multiline={false}
           numberOfLines={1}
-          editable
-          onPress={onTap ? () => onTap() : undefined}
+          editable={!readOnly}
+          onPress={onTap && !readOnly ? () => onTap() : undefined}
           onSubmitEditing={onFieldSubmitted ? () => onFieldSubmitted(controller.text) : undefined}
           onFocus={() => {
             if (focusNode) focusNode.hasFocus = true;
@@ -97,6 +111,15 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           style={[AppCss.body1, styles.input, { color: theme.fontColor }]}
         />
         {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
+        {readOnly ? (
+          <Pressable
+            onPress={onTap}
+            accessibilityRole="button"
+            accessibilityLabel={labelText}
+            testID={props.testID ? `${props.testID}-tap` : undefined}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
       </View>
       <Text
         style={[
