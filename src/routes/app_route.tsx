@@ -1,4 +1,6 @@
 import React, { type ReactElement } from 'react';
+import { KivDetailPage } from '@/devezuro/goods/kiv_detail_page';
+import { KivFallPage } from '@/devezuro/goods/kiv_fall_page';
 import type { AppPage } from '@/framework/navigation';
 import { ForgotPassWordScreen } from '@/views/authentication_page/forgot_password/forgot_password_screen';
 import { LoginScreen } from '@/views/authentication_page/login/login_screen';
@@ -62,8 +64,8 @@ export class AppRoute {
     { name: routeName.authorArtFall, page: placeholder(routeName.authorArtFall) },
     { name: routeName.chatAi, page: () => <ChatAiPage /> },
     { name: routeName.chatWriter, page: placeholder(routeName.chatWriter) },
-    { name: routeName.kivDetail, page: placeholder(routeName.kivDetail) },
-    { name: routeName.kivFall, page: placeholder(routeName.kivFall) },
+    { name: routeName.kivDetail, page: () => <KivDetailPage /> },
+    { name: routeName.kivFall, page: () => <KivFallPage /> },
     { name: routeName.myCart, page: constant(<PlaceholderScreen name={routeName.myCart} />) },
     { name: routeName.homeBannerShow, page: placeholder(routeName.homeBannerShow) },
     { name: routeName.externalLinkShow, page: placeholder(routeName.externalLinkShow) },

@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { CategoryMetaPage } from '@/devezuro/category/category_meta_page';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 
 // The five tab pages (home, category, AI, drawing, profile); each lands with its own screen.
@@ -10,7 +11,7 @@ function tab(name: string): ComponentType {
 
 export const tabPageComponents: ComponentType[] = [
   tab('HomeScreen'),
-  tab('CategoryMetaPage'),
+  CategoryMetaPage,
   tab('ChatInitPage'),
   tab('DrawingHomePage'),
   tab('ProfileScreen'),
