@@ -111,3 +111,35 @@ export async function pushRoute(page: Page, fromTestId: string, name: string, ar
     { fromTestId, name, arg },
   );
 }
+
+/** The SMS code the stand-in last sent to this number, as the user would read it on the phone. */
+export async function lastSmsCode(mobile: string): Promise<string> {
+  const control = process.env.E2E_CONTROL_URL;
+  if (!control) throw new Error('E2E_CONTROL_URL is not set: run the tests through e2e/run.ts');
+  const res = await fetch(`${control}/sms?mobile=${encodeURIComponent(mobile)}`);
+  if (res.status !== 200) throw new Error(`no code was sent to ${mobile}`);
+  return ((await res.json()) as { code: string }).code;
+}
+
+/**
+ * Signs in by SMS code from the sign-in screen ("login-screen" on show) and waits for the tab
+ * frame and the stored login.
+ */
+export async function signInByCode(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('login-phone').locator('input').fill(mobile);
+  await page.getByTestId('login-get-code').click();
+  await page.getByText('60 S').or(page.getByText('59 S')).first().waitFor();
+  await page.getByTestId('login-code').locator('input').fill(await lastSmsCode(mobile));
+  await page.getByTestId('login-agreement').click();
+  await page.getByTestId('login-sign-in').click();
+  await page.getByTestId('dashboard').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('lumenfold:isLogin') === 'true');
+}
+
+/** A stand-in call with the app's headers and a token, answered as JSON. */
+export async function callStandIn(path: string, token: string): Promise<Record<string, unknown>> {
+  const res = await fetch(`${apiUrl()}${path}`, {
+    headers: { Accept: 'application/json', JBOLTAPI: 'true', jboltappid: process.env.EXPO_PUBLIC_APP_ID ?? 'lumenfold2026ap', tagcli: '1003', satoken: token },
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
