@@ -126,13 +126,14 @@ export async function lastSmsCode(mobile: string): Promise<string> {
  * frame and the stored login.
  */
 export async function signInByCode(page: Page, mobile: string): Promise<void> {
-  await page.getByTestId('login-phone').locator('input').fill(mobile);
+  await page.getByTestId('login-phone').last().locator('input').fill(mobile);
   await page.getByTestId('login-get-code').click();
   await page.getByText('60 S').or(page.getByText('59 S')).first().waitFor();
   await page.getByTestId('login-code').locator('input').fill(await lastSmsCode(mobile));
   await page.getByTestId('login-agreement').click();
   await page.getByTestId('login-sign-in').click();
-  await page.getByTestId('dashboard').waitFor();
+  // Screens beneath stay mounted: the new tab frame is the last one.
+  await page.getByTestId('dashboard').last().waitFor();
   await page.waitForFunction(() => localStorage.getItem('lumenfold:isLogin') === 'true');
 }
 

@@ -45,6 +45,15 @@ async function mousePull(page: Page, dy: number, held: () => Promise<void>): Pro
   await page.mouse.up();
 }
 
+/** A tap beside the open drawer closes it; the drawer stays mounted off screen. */
+async function closeDrawer(page: Page, x: number): Promise<void> {
+  await page.mouse.click(x, 300);
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="kiv-filter-drawer"]')?.getBoundingClientRect();
+    return !box || box.right <= 0 || box.left >= window.innerWidth;
+  });
+}
+
 /** The bodies of the goods pages asked from now on. */
 function recordPages(page: Page): string[] {
   const bodies: string[] = [];
@@ -79,8 +88,7 @@ describe('KIV goods', () => {
     await page.waitForTimeout(300);
     assert.deepEqual(JSON.parse(bodies[second]), { sortName: 'PRICE', sortType: 'ASC', stock: true, pageNumber: 1, pageSize: 20, keywords: '' });
     await snap(page, 'kiv-02-drawer');
-    await page.mouse.click(340, 300);
-    await page.getByTestId('kiv-filter-drawer').waitFor({ state: 'hidden' });
+    await closeDrawer(page, 340);
 
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, -30000);
@@ -94,7 +102,10 @@ describe('KIV goods', () => {
     await page.route(GOODS_PAGES, (route) => route.abort('connectionreset'));
     await page.waitForTimeout(600);
     await mousePull(page, 150, () => page.getByText('Release to refresh').waitFor());
-    await page.getByTestId('pull-header-state').filter({ hasText: /^$/ }).waitFor();
+    // The failed state has an empty state line and stays open.
+    await page.waitForFunction(() => document.querySelector('[data-testid="pull-header-state"]')?.textContent === '');
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('pull-header').count(), 1);
     assert.ok((await page.getByTestId('kiv-tile').count()) > 0, 'the old tiles stay');
     await snap(page, 'kiv-04-pull-failed');
     await page.context().close();
@@ -142,7 +153,6 @@ describe('KIV goods', () => {
       [[goodsName, 'A3']],
     );
 
-    await page.goBack();
     await pushRoute(page, 'kiv-detail-page', '/kivDetail', { goodsId: SOLD_OUT_PRINT });
     await page.getByText('已售罄').last().waitFor();
     await page.getByTestId('kiv-add-to-bag').last().click();
@@ -168,8 +178,7 @@ describe('KIV goods', () => {
       await page.getByTestId('kiv-filter-button').click();
       await page.getByTestId('kiv-filter-drawer').waitFor();
       await snap(page, `kiv-${name}-3-drawer`);
-      await page.mouse.click(name === 'arabic' ? 20 : 340, 300);
-      await page.getByTestId('kiv-filter-drawer').waitFor({ state: 'hidden' });
+      await closeDrawer(page, name === 'arabic' ? 20 : 340);
       await page.getByTestId('kiv-tile').first().click();
       await page.getByTestId('kiv-carousel').waitFor();
       await page.waitForTimeout(500);
