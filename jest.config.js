@@ -12,7 +12,7 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setup_app.ts'],
       moduleNameMapper: alias,
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-reanimated|react-native-worklets|react-native-toast-message|react-native-star-rating-widget|react-native-reanimated-carousel|lossless-json))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-reanimated|react-native-worklets|react-native-toast-message|react-native-star-rating-widget|react-native-reanimated-carousel|@miblanchard/.*|lossless-json))',
       ],
     },
     {

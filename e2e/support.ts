@@ -48,6 +48,13 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+const consoleErrorsOf = new WeakMap<Page, string[]>();
+
+/** What the page wrote to its console as errors (and its uncaught errors) since it opened. */
+export function consoleErrors(page: Page): string[] {
+  return consoleErrorsOf.get(page) ?? [];
+}
+
 export type StoredValues = Record<string, string | number | boolean>;
 
 /** A fresh phone-sized page; `stored` is put in the app's store before it starts. */
@@ -68,7 +75,15 @@ export async function openApp(options: { stored?: StoredValues; size?: { width: 
     for (const [k, v] of Object.entries(values)) localStorage.setItem(`lumenfold:${k}`, JSON.stringify(v));
   }, stored);
   const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
+  const errors: string[] = [];
+  consoleErrorsOf.set(page, errors);
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => {
+    errors.push(e.message);
+    console.error('page error:', e.message);
+  });
   await page.goto(appUrl());
   return page;
 }
@@ -112,8 +127,8 @@ export async function pushRoute(page: Page, fromTestId: string, name: string, ar
   );
 }
 
-/** The SMS code the stand-in last sent to this number, as the user would read it on the phone. */
-export async function lastSmsCode(mobile: string): Promise<string> {
+/** The SMS code the backend last sent to a number, as the user would read it on the phone. */
+export async function lastSmsCodeOf(mobile: string): Promise<string> {
   const control = process.env.E2E_CONTROL_URL;
   if (!control) throw new Error('E2E_CONTROL_URL is not set: run the tests through e2e/run.ts');
   const res = await fetch(`${control}/sms?mobile=${encodeURIComponent(mobile)}`);
@@ -121,26 +136,54 @@ export async function lastSmsCode(mobile: string): Promise<string> {
   return ((await res.json()) as { code: string }).code;
 }
 
-/**
- * Signs in by SMS code from the sign-in screen ("login-screen" on show) and waits for the tab
- * frame and the stored login.
- */
-export async function signInByCode(page: Page, mobile: string): Promise<void> {
-  await page.getByTestId('login-phone').last().locator('input').fill(mobile);
+/** A mobile number no earlier run has used. */
+export function freshMobile(): string {
+  return `139${String(Date.now() % 1e8).padStart(8, '0')}`;
+}
+
+/** From the first start through onboarding to a signed-in tab frame, by SMS code. */
+export async function signInBySms(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 9000 });
+  await page.getByText('SKIP', { exact: true }).click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-phone').locator('input').fill(mobile);
   await page.getByTestId('login-get-code').click();
   await page.getByText('60 S').or(page.getByText('59 S')).first().waitFor();
-  await page.getByTestId('login-code').locator('input').fill(await lastSmsCode(mobile));
+  await page.getByTestId('login-code').locator('input').fill(await lastSmsCodeOf(mobile));
   await page.getByTestId('login-agreement').click();
   await page.getByTestId('login-sign-in').click();
-  // Screens beneath stay mounted: the new tab frame is the last one.
-  await page.getByTestId('dashboard').last().waitFor();
+  await page.getByTestId('dashboard').waitFor();
   await page.waitForFunction(() => localStorage.getItem('lumenfold:isLogin') === 'true');
 }
 
-/** A stand-in call with the app's headers and a token, answered as JSON. */
-export async function callStandIn(path: string, token: string): Promise<Record<string, unknown>> {
+/** Calls the stand-in backend with the app's headers, as the signed-in user of `token`. */
+export async function callBackend(token: string, method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
   const res = await fetch(`${apiUrl()}${path}`, {
-    headers: { Accept: 'application/json', JBOLTAPI: 'true', jboltappid: process.env.EXPO_PUBLIC_APP_ID ?? 'lumenfold2026ap', tagcli: '1003', satoken: token },
+    method,
+    headers: {
+      Accept: 'application/json,*/*',
+      'Content-Type': 'application/json',
+      JBOLTAPI: 'true',
+      jboltappid: process.env.EXPO_PUBLIC_APP_ID ?? 'lumenfold2026ap',
+      tagcli: '1003',
+      satoken: token,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await res.json()) as Record<string, unknown>;
+}
+
+type StackFiber = { return: StackFiber | null; memoizedProps?: { navigation?: { getState?: () => { routes: { name: string }[] } } } };
+
+/** The names of the routes on the navigator's stack, bottom first, read through the screen with this test id. */
+export async function routeStack(page: Page, fromTestId: string): Promise<string[]> {
+  return page.evaluate((fromTestId) => {
+    const el = document.querySelector(`[data-testid="${fromTestId}"]`) as unknown as Record<string, unknown> | null;
+    if (!el) throw new Error(`no ${fromTestId}`);
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = (key ? el[key] : null) as StackFiber | null;
+    while (fiber && !fiber.memoizedProps?.navigation?.getState) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigator above the screen');
+    return fiber.memoizedProps!.navigation!.getState!().routes.map((r) => r.name);
+  }, fromTestId);
 }

@@ -9,6 +9,12 @@ function stripSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** A whole number above 0 from a setting, else the fallback. */
+function positiveWhole(value: string | undefined, fallback: number): number {
+  const parsed = Number(env(value, ''));
+  return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 const apiBaseUrl = stripSlash(env(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8080'));
 
 function defaultChatUrl(api: string): string {
@@ -35,4 +41,6 @@ export const config = {
   /** The demo photo feed's host and its picture host. */
   feedHost: stripSlash(env(process.env.EXPO_PUBLIC_FEED_HOST, apiBaseUrl)),
   photoHost: stripSlash(env(process.env.EXPO_PUBLIC_PHOTO_HOST, apiBaseUrl)),
+  /** The largest backend answer taken, in bytes; a larger one ends as a data error, undecoded. */
+  maxAnswerBytes: positiveWhole(process.env.EXPO_PUBLIC_MAX_ANSWER_BYTES, 8 * 1024 * 1024),
 } as const;

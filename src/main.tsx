@@ -48,6 +48,10 @@ function ensureStarted(): Promise<void> {
   return started;
 }
 
+// Made once: a new subscribe function on every render would resubscribe on every render.
+const subscribeLocale = (listener: () => void) => translations.subscribe(listener);
+const currentLocaleName = () => translations.localeName;
+
 /** The root view: theme, title, navigator and toasts. */
 export function MyApp(): ReactElement {
   lockScreenPortrait();
@@ -56,7 +60,7 @@ export function MyApp(): ReactElement {
   const { width, height } = useWindowDimensions();
   useEffect(() => appRebuild.force(), [width, height]);
   useSyncExternalStore(themeMode.subscribe, () => themeMode.current);
-  useSyncExternalStore(translations.subscribe.bind(translations), () => translations.localeName);
+  useSyncExternalStore(subscribeLocale, currentLocaleName);
   const title = new CommonTextFont().defaultTitleName;
   const palette = Get.find(AppController).appTheme;
   useEffect(() => {
@@ -90,6 +94,8 @@ export async function main(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // As on a phone, texts are not selectable unless a view says so: a double tap on a button or a
+  // tab in the browser selects nothing.
+  root: { flex: 1, ...Platform.select({ web: { userSelect: 'none' as const }, default: {} }) },
   boot: { backgroundColor: '#ffffff' },
 });

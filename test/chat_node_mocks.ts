@@ -14,3 +14,5 @@ jest.mock('@/utilities/global_helpers', () => {
   const app = { storage, isRTL: false, languageCode: 'en', isRtlLayout: false };
   return { appCtrl: () => app };
 });
+// The writer reads its topic from the route argument; tests set it here.
+jest.mock('@/framework/navigation', () => ({ navigation: { arguments: undefined } }));

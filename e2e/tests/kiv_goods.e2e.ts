@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { callStandIn, closeBrowser, openApp, pushRoute, signInByCode, snap, storedValues, type StoredValues } from '../support';
+import { callBackend, closeBrowser, freshMobile, openApp, pushRoute, signInBySms, snap, storedValues, type StoredValues } from '../support';
 
 after(closeBrowser);
 
@@ -125,36 +125,36 @@ describe('KIV goods', () => {
   });
 
   it('a detail and a size: ADD TO BAG signed out, then signed in into the cart; a sold-out goods', async () => {
-    const page = await freshFeed();
-    await page.getByTestId('kiv-tile').first().click();
-    await page.getByTestId('kiv-detail-page').waitFor();
-    await page.getByTestId('kiv-carousel').waitFor();
-    await page.getByTestId('size-card-1').click();
-    await snap(page, 'kiv-06-detail');
-    await page.getByTestId('kiv-add-to-bag').click();
-    await page.getByText('请先登录').waitFor();
+    const out = await freshFeed();
+    await feed(out).getByTestId('kiv-tile').first().click();
+    await out.getByTestId('kiv-carousel').waitFor();
+    await out.getByTestId('size-card-1').click();
+    await snap(out, 'kiv-06-detail');
+    await out.getByTestId('kiv-add-to-bag').click();
+    await out.getByText('请先登录').waitFor();
+    await out.context().close();
 
-    const mobile = `1390000${String(Date.now()).slice(-4)}`;
-    await pushRoute(page, 'kiv-detail-page', '/login');
-    await page.getByTestId('login-screen').waitFor();
-    await signInByCode(page, mobile);
+    const page = await openApp();
+    await signInBySms(page, freshMobile());
     await openFeed(page);
     await feed(page).getByTestId('kiv-tile').first().click();
-    await page.getByTestId('kiv-detail-page').last().waitFor();
-    const goodsName = await page.getByTestId('kiv-title').last().textContent();
-    await page.getByTestId('size-card-1').last().click();
-    await page.getByTestId('kiv-add-to-bag').last().click();
-    await page.getByTestId('cart-screen').or(page.getByText('/myCart', { exact: true })).first().waitFor();
+    await page.getByTestId('kiv-carousel').waitFor();
+    const goodsName = await page.getByTestId('kiv-title').textContent();
+    await page.getByTestId('size-card-1').click();
+    await page.getByTestId('kiv-add-to-bag').click();
+    await page.getByTestId('cart-screen').waitFor();
     const token = String((await storedValues(page)).authToken);
-    const cart = await callStandIn('/apicommon/api/user/goodsCart/findGoodsCart', token);
+    const cart = await callBackend(token, 'GET', '/apicommon/api/user/goodsCart/findGoodsCart');
     const rows = cart.data as { goodsSpec: string; goods: { name: string }[] }[];
     assert.deepEqual(
       rows.map((r) => [r.goods[0]?.name, r.goodsSpec]),
       [[goodsName, 'A3']],
     );
 
-    await pushRoute(page, 'kiv-detail-page', '/kivDetail', { goodsId: SOLD_OUT_PRINT });
+    // A second detail above the cart shows its own goods.
+    await pushRoute(page, 'cart-screen', '/kivDetail', { goodsId: SOLD_OUT_PRINT });
     await page.getByText('已售罄').last().waitFor();
+    assert.notEqual(await page.getByTestId('kiv-title').last().textContent(), goodsName);
     await page.getByTestId('kiv-add-to-bag').last().click();
     await page.getByText('商品已售罄').waitFor();
     await page.context().close();

@@ -6,8 +6,18 @@ export class FormKey {
   /** The error text under each field, by field name; absent when valid or not yet validated. */
   errors: Record<string, string | undefined> = {};
 
-  register(field: string, validator: Validator): void {
+  /** Adds or replaces a field's validator; the returned function takes the field out again. */
+  register(field: string, validator: Validator): () => void {
     this.validators.set(field, validator);
+    return () => {
+      if (this.validators.get(field) === validator) this.unregister(field);
+    };
+  }
+
+  /** A field that left the form: it is no longer validated and its error is dropped. */
+  unregister(field: string): void {
+    this.validators.delete(field);
+    delete this.errors[field];
   }
 
   /** Runs every validator; true when all fields are valid. */

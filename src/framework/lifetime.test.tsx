@@ -5,8 +5,9 @@ import { Pressable, Text } from 'react-native';
 import { useFind, usePut } from './binding';
 import { Get } from './container';
 import { Controller, ControllerClosed } from './controller';
-import { type AppPage, AppNavigator, navigation, navigationRef } from './navigation';
+import { type AppPage, AppNavigator, navigation, navigationRef, overlayEntryCount } from './navigation';
 import { appRebuild } from './rebuild';
+import { tr, Translations, translations } from './translations';
 
 /** Counts its closes; `label` tells instances apart on screen. */
 class PageController extends Controller {
@@ -154,6 +155,26 @@ describe('a route that leaves by any path', () => {
   });
 });
 
+describe('overlays', () => {
+  it('drops a dialog closed before it was drawn, and one closed after, with their routes', async () => {
+    mount();
+    await step(() => {
+      const early = navigation.dialog(() => <Text>early</Text>);
+      early?.close();
+    });
+    await step(() => {
+      navigation.bottomSheet(() => <Text>sheet</Text>);
+    });
+    await settle();
+    expect(screen.getByText('sheet')).toBeTruthy();
+    expect(overlayEntryCount()).toBe(1);
+    await step(() => navigationRef.dispatch(CommonActions.goBack()));
+    await settle();
+    expect(navigation.routeNames).toEqual(['/']);
+    expect(overlayEntryCount()).toBe(0);
+  });
+});
+
 describe('a controller per route', () => {
   it('gives two routes of one page their own instances; closing the top one leaves the lower one', async () => {
     mount();
@@ -241,5 +262,35 @@ describe('controller waits', () => {
     Get.disposeRoute('r');
     await expect(done).rejects.toBeInstanceOf(ControllerClosed);
     expect(steps).toEqual(['finally']);
+  });
+});
+
+describe('a forced rebuild', () => {
+  class Tables extends Translations {
+    get keys() {
+      return { en_US: { hello: 'Hello' }, zh_CN: { hello: '你好' } };
+    }
+  }
+
+  // Screens without any binding of their own: only the route rebuilds them.
+  function Greeting({ name }: { name: string }) {
+    return <Text>{`${name} ${tr('hello')}`}</Text>;
+  }
+
+  it('redraws every mounted screen in the new language at once', async () => {
+    translations.register(new Tables(), { languageCode: 'en', countryCode: 'US' }, { languageCode: 'en', countryCode: 'US' });
+    const greeting: AppPage[] = [
+      { name: '/lower', page: () => <Greeting name="lower" /> },
+      { name: '/upper', page: () => <Greeting name="upper" /> },
+    ];
+    render(<AppNavigator pages={greeting} home={() => <Text>Home</Text>} backgroundColor="#fff" />);
+    await step(() => navigation.toNamed('/lower'));
+    await step(() => navigation.toNamed('/upper'));
+    await settle();
+    expect(screen.getByText('upper Hello')).toBeTruthy();
+    await step(() => translations.updateLocale({ languageCode: 'zh', countryCode: 'CN' }));
+    expect(screen.getByText('upper 你好')).toBeTruthy();
+    expect(screen.getByText('lower 你好', { includeHiddenElements: true })).toBeTruthy();
+    translations.updateLocale({ languageCode: 'en', countryCode: 'US' });
   });
 });

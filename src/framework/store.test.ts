@@ -31,6 +31,23 @@ describe('KeyValueStore', () => {
     expect(store.readString('authToken')).toBeUndefined();
   });
 
+  it.each([
+    ['beyond the safe range', 9007199254740993n, 9007199254740993n],
+    ['the largest 64-bit id', 9223372036854775807n, 9223372036854775807n],
+    ['below the negative safe range', -9007199254740993n, -9007199254740993n],
+    ['a bigint inside the safe range reads back as a number', 42n, 42],
+  ])('keeps a whole number %s exactly after reopening', async (_, written, read) => {
+    const backend = memoryBackend();
+    const first = new KeyValueStore(backend);
+    await first.init();
+    await first.write('id', written);
+    expect(backend.data.get('id')).toBe(written.toString());
+    const reopened = new KeyValueStore(backend);
+    await reopened.init();
+    expect(reopened.read('id')).toBe(read);
+    expect(reopened.readWhole('id')).toBe(read);
+  });
+
   it('ignores values it did not write', async () => {
     const backend = memoryBackend();
     backend.data.set('broken', '{not json');

@@ -2,8 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-/** What the store keeps: JSON texts, numbers and truth values keep their type across restarts. */
-export type StoreValue = string | number | boolean;
+/**
+ * What the store keeps: JSON texts, numbers and truth values keep their type across restarts; a
+ * whole number beyond the safe range is a bigint and is kept digit for digit.
+ */
+export type StoreValue = string | number | bigint | boolean;
 
 /** The persistence underneath the in-memory mirror; swapped for a fake in tests. */
 export type StoreBackend = {
@@ -21,8 +24,19 @@ function secureName(key: string): string {
   return `lumenfold_${key}`;
 }
 
+const WHOLE_LITERAL = /^-?(0|[1-9]\d*)$/;
+
+/** JSON text of a value; a bigint is written as its plain digits, a valid JSON number. */
+function encode(value: StoreValue): string {
+  return typeof value === 'bigint' ? value.toString() : JSON.stringify(value);
+}
+
 function decode(raw: string | null): StoreValue | undefined {
   if (raw == null) return undefined;
+  if (WHOLE_LITERAL.test(raw)) {
+    const n = Number(raw);
+    return Number.isSafeInteger(n) ? n : BigInt(raw);
+  }
   try {
     const v: unknown = JSON.parse(raw);
     if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') return v;
@@ -50,7 +64,7 @@ export const asyncStorageBackend: StoreBackend = {
     return out;
   },
   async save(key, value) {
-    const raw = JSON.stringify(value);
+    const raw = encode(value);
     if (hasSecureStore && SECURE_KEYS.has(key)) await SecureStore.setItemAsync(secureName(key), raw);
     else await AsyncStorage.setItem(PREFIX + key, raw);
   },
@@ -95,8 +109,16 @@ export class KeyValueStore {
     return typeof v === 'boolean' ? v : undefined;
   }
 
+  /** A whole number in the safe range; see `readWhole` for ids that may lie beyond it. */
   readInt(key: string): number | undefined {
     const v = this.mirror.get(key);
+    return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+  }
+
+  /** A whole number, exact: a number in the safe range, else a bigint. */
+  readWhole(key: string): number | bigint | undefined {
+    const v = this.mirror.get(key);
+    if (typeof v === 'bigint') return v;
     return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
   }
 
@@ -124,7 +146,7 @@ export class KeyValueStore {
 
 /** In-memory persistence, for tests and for a reopen-in-process check. */
 export function memoryBackend(initial: Record<string, StoreValue> = {}): StoreBackend & { data: Map<string, string> } {
-  const data = new Map<string, string>(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]));
+  const data = new Map<string, string>(Object.entries(initial).map(([k, v]) => [k, encode(v)]));
   return {
     data,
     async loadAll() {
@@ -136,7 +158,7 @@ export function memoryBackend(initial: Record<string, StoreValue> = {}): StoreBa
       return out;
     },
     async save(key, value) {
-      data.set(key, JSON.stringify(value));
+      data.set(key, encode(value));
     },
     async delete(key) {
       data.delete(key);

@@ -8,26 +8,35 @@ export type ToastGravity = 'center' | 'bottom' | 'top';
 export const ToastAccent = { orange: '#FFAB40', red: '#FF5252', plain: 'rgba(40,40,40,0.92)' } as const;
 export type ToastAccent = (typeof ToastAccent)[keyof typeof ToastAccent];
 
-export type ToastOptions = { gravity?: ToastGravity; accent?: ToastAccent; durationMs?: number };
+export type ToastOptions = {
+  gravity?: ToastGravity;
+  accent?: ToastAccent;
+  durationMs?: number;
+  /** Colours of their own (a theme's), in place of an accent. */
+  colors?: { background: string; text: string };
+};
 
 const CENTER_TYPE = 'center';
 
-function Bubble({ text, accent }: { text?: string; accent?: string }): ReactElement {
+type BubbleProps = { text?: string; accent?: string; textColor?: string };
+
+function Bubble({ text, accent, textColor }: BubbleProps): ReactElement {
   return (
     <View style={[styles.bubble, { backgroundColor: accent ?? ToastAccent.plain }]} accessibilityRole="alert">
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, textColor ? { color: textColor } : null]}>{text}</Text>
     </View>
   );
 }
 
 const config: ToastConfig = {
-  [CENTER_TYPE]: ({ text1, props }) => <Bubble text={text1} accent={(props as { accent?: string } | undefined)?.accent} />,
+  [CENTER_TYPE]: ({ text1, props }) => <Bubble text={text1} {...(props as BubbleProps | undefined)} />,
 };
 
 /** Shows a short message, centred unless told otherwise. */
 export function showToast(message: string, options: ToastOptions | ToastGravity = {}): void {
-  const { gravity = 'center', accent, durationMs = 2000 } = typeof options === 'string' ? { gravity: options } : options;
+  const { gravity = 'center', accent, durationMs = 2000, colors } = typeof options === 'string' ? { gravity: options } : options;
   toastLog.push(message);
+  if (toastLog.length > TOAST_LOG_SIZE) toastLog.splice(0, toastLog.length - TOAST_LOG_SIZE);
   const h = Dimensions.get('window').height;
   Toast.show({
     type: CENTER_TYPE,
@@ -37,11 +46,13 @@ export function showToast(message: string, options: ToastOptions | ToastGravity 
     // The library only knows top and bottom: a bottom offset of half the screen centres it.
     bottomOffset: gravity === 'center' ? h / 2 - 24 : 60,
     visibilityTime: durationMs,
-    props: { accent },
+    props: { accent: colors?.background ?? accent, textColor: colors?.text },
   });
 }
 
-/** Every message shown, newest last; tests read it. */
+const TOAST_LOG_SIZE = 20;
+
+/** The last messages shown, newest last, at most 20; tests read it. */
 export const toastLog: string[] = [];
 
 /** Mount once at the root, above the navigator. */

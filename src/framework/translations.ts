@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { appRebuild } from './rebuild';
 
 export type Table = Readonly<Record<string, string>>;
 
@@ -44,10 +45,11 @@ class TranslationService {
     return localeName(this.current);
   }
 
-  /** Switches the locale and tells listeners (the root view rebuilds). */
+  /** Switches the locale, tells listeners and rebuilds the whole app, every mounted screen included. */
   updateLocale(locale: Locale): void {
     this.current = locale;
     this.listeners.forEach((l) => l());
+    appRebuild.force();
   }
 
   /** The device's preferred locale, "en_US" when unknown. */

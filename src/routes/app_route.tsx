@@ -9,7 +9,17 @@ import { OtpScreen } from '@/views/authentication_page/otp/otp_screen';
 import { ResetPassword } from '@/views/authentication_page/reset_password/reset_password_screen';
 import { SignUpScreen } from '@/views/authentication_page/sign_up/sign_up_screen';
 import { ChatAiPage } from '@/devezuro/chat_ai/chat_ai_page';
+import { ChatWriterPage } from '@/devezuro/chat_ai/chat_writer_page';
 import { Dashboard } from '@/views/bottom_navigate_page/dashboard';
+import { CartScreen } from '@/views/bottom_navigate_page/cart/cart_screen';
+import { EmptyCartPage } from '@/views/bottom_navigate_page/cart/empty_cart';
+import { DeliveryDetail } from '@/views/checkout/delivery_detail/delivery_detail';
+import { AddAddress } from '@/views/pages/add_address/add_address';
+import { SaveAddress } from '@/views/pages/save_address/save_address';
+import { InnerCategory } from '@/views/bottom_navigate_page/inner_category/inner_category';
+import { ProductDetail } from '@/views/pages/product_detail/product_detail';
+import { Search } from '@/views/pages/search/search';
+import { ShopPage } from '@/views/pages/shop/shop_page';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 import { routeName } from './route_name';
 
@@ -31,20 +41,20 @@ export class AppRoute {
     { name: routeName.forgotPassword, page: () => <ForgotPassWordScreen /> },
     { name: routeName.resetPassword, page: () => <ResetPassword /> },
     { name: routeName.dashboard, page: constant(<Dashboard />) },
-    { name: routeName.innerCategory, page: constant(<PlaceholderScreen name={routeName.innerCategory} />) },
-    { name: routeName.shopPage, page: placeholder(routeName.shopPage) },
-    { name: routeName.search, page: placeholder(routeName.search) },
-    { name: routeName.productDetail, page: placeholder(routeName.productDetail) },
+    { name: routeName.innerCategory, page: () => <InnerCategory /> },
+    { name: routeName.shopPage, page: () => <ShopPage /> },
+    { name: routeName.search, page: () => <Search /> },
+    { name: routeName.productDetail, page: () => <ProductDetail /> },
     { name: routeName.coupons, page: placeholder(routeName.coupons) },
-    { name: routeName.deliveryDetail, page: placeholder(routeName.deliveryDetail) },
-    { name: routeName.addAddress, page: placeholder(routeName.addAddress) },
+    { name: routeName.deliveryDetail, page: () => <DeliveryDetail /> },
+    { name: routeName.addAddress, page: () => <AddAddress /> },
     { name: routeName.payment, page: placeholder(routeName.payment) },
     { name: routeName.orderSuccess, page: placeholder(routeName.orderSuccess) },
     { name: routeName.cardBalance, page: placeholder(routeName.cardBalance) },
     { name: routeName.profileSetting, page: placeholder(routeName.profileSetting) },
     { name: routeName.orderHistory, page: placeholder(routeName.orderHistory) },
     { name: routeName.orderDetail, page: constant(<PlaceholderScreen name={routeName.orderDetail} />) },
-    { name: routeName.saveAddress, page: placeholder(routeName.saveAddress) },
+    { name: routeName.saveAddress, page: () => <SaveAddress /> },
     { name: routeName.notification, page: placeholder(routeName.notification) },
     { name: routeName.setting, page: placeholder(routeName.setting) },
     { name: routeName.termsCondition, page: placeholder(routeName.termsCondition) },
@@ -52,7 +62,7 @@ export class AppRoute {
     { name: routeName.aboutUs, page: placeholder(routeName.aboutUs) },
     { name: routeName.pageList, page: placeholder(routeName.pageList) },
     { name: routeName.otp, page: () => <OtpScreen /> },
-    { name: routeName.emptyCart, page: constant(<PlaceholderScreen name={routeName.emptyCart} />) },
+    { name: routeName.emptyCart, page: constant(<EmptyCartPage />) },
     { name: routeName.emptyHistory, page: constant(<PlaceholderScreen name={routeName.emptyHistory} />) },
     { name: routeName.variableSizedFall, page: placeholder(routeName.variableSizedFall) },
     { name: routeName.drawingAdd, page: placeholder(routeName.drawingAdd) },
@@ -63,10 +73,10 @@ export class AppRoute {
     { name: routeName.artMyCache, page: placeholder(routeName.artMyCache) },
     { name: routeName.authorArtFall, page: placeholder(routeName.authorArtFall) },
     { name: routeName.chatAi, page: () => <ChatAiPage /> },
-    { name: routeName.chatWriter, page: placeholder(routeName.chatWriter) },
+    { name: routeName.chatWriter, page: () => <ChatWriterPage /> },
     { name: routeName.kivDetail, page: () => <KivDetailPage /> },
     { name: routeName.kivFall, page: () => <KivFallPage /> },
-    { name: routeName.myCart, page: constant(<PlaceholderScreen name={routeName.myCart} />) },
+    { name: routeName.myCart, page: () => <CartScreen /> },
     { name: routeName.homeBannerShow, page: placeholder(routeName.homeBannerShow) },
     { name: routeName.externalLinkShow, page: placeholder(routeName.externalLinkShow) },
     { name: routeName.profileSetListPage, page: placeholder(routeName.profileSetListPage) },

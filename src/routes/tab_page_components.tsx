@@ -1,5 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { CategoryMetaPage } from '@/devezuro/category/category_meta_page';
+import { ChatInitPage } from '@/devezuro/chat_ai/chat_init_page';
+import { HomeScreen } from '@/views/bottom_navigate_page/home/home_screen';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 
 // The five tab pages (home, category, AI, drawing, profile); each lands with its own screen.
@@ -10,9 +12,9 @@ function tab(name: string): ComponentType {
 }
 
 export const tabPageComponents: ComponentType[] = [
-  tab('HomeScreen'),
+  HomeScreen,
   CategoryMetaPage,
-  tab('ChatInitPage'),
+  ChatInitPage,
   tab('DrawingHomePage'),
   tab('ProfileScreen'),
 ];

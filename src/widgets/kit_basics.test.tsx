@@ -75,6 +75,22 @@ describe('CustomTextFormField in a form', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('stops validating a field once it is removed from the form', () => {
+    const form = new FormKey();
+    const required = (t: string) => (t ? undefined : 'required');
+    const view = (withSecond: boolean) => (
+      <FormScope formKey={form}>
+        <CustomTextFormField controller={new TextEditingController('x')} labelText="First" validator={required} />
+        {withSecond ? <CustomTextFormField controller={new TextEditingController()} labelText="Second" validator={required} /> : <></>}
+      </FormScope>
+    );
+    render(view(true));
+    expect(form.validate()).toBe(false);
+    screen.rerender(view(false));
+    expect(form.validate()).toBe(true);
+    expect(Object.values(form.errors).filter((e) => e !== undefined)).toEqual([]);
+  });
+
   it('shows the controller text and hands the submitted text on', () => {
     const ctrl = new TextEditingController('abc');
     const submitted = jest.fn();

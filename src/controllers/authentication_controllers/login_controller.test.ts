@@ -4,6 +4,7 @@ import { navigation } from '@/framework/navigation';
 import { memoryBackend, storage } from '@/framework/store';
 import { toastLog } from '@/framework/toast';
 import { DataUtils } from '@/utilities/dioutil/data_utils';
+import { parseJson } from '@/utilities/json/lossless_json';
 import { LoginController } from './login_controller';
 
 jest.mock('@/utilities/dioutil/data_utils', () => ({
@@ -164,6 +165,24 @@ describe('signing in', () => {
     expect(c.phoneController.text).toBe('');
   });
 
+  it('stores ids and the time-out beyond the safe range digit for digit', async () => {
+    answerWith(
+      api.login,
+      parseJson(
+        '{"code":200,"msg":"ok","userId":9223372036854775807,"user":{"id":9223372036854775807,"username":"Lin","is_author":9007199254740993},' +
+          '"tokenInfo":{"tokenValue":"tok-1","tokenTimeout":18446744073709551}}',
+      ),
+    );
+    fillCodeMode();
+    await c.login();
+    await jest.runAllTimersAsync();
+    // read back from the persistence, as the next start does
+    await storage.init();
+    expect(storage.readWhole('id')).toBe(9223372036854775807n);
+    expect(storage.readWhole('userAuthor')).toBe(9007199254740993n);
+    expect(storage.readWhole('authTokenTimeout')).toBe(18446744073709551n);
+  });
+
   it('signs in by password with the account and password as typed', async () => {
     answerWith(api.loginPwd, signedIn);
     c.setPwdLoginVisible();
@@ -201,5 +220,18 @@ describe('signing in', () => {
     expect(api.login).toHaveBeenCalledTimes(1);
     finish();
     await first;
+  });
+
+  it('starts nothing on taps after a successful sign-in, though the fields were cleared', async () => {
+    answerWith(api.login, signedIn);
+    fillCodeMode();
+    await c.login();
+    await jest.runAllTimersAsync();
+    toastLog.length = 0;
+    await c.login();
+    await c.toggleCode();
+    expect(toastLog).toEqual([]);
+    expect(api.login).toHaveBeenCalledTimes(1);
+    expect(api.lgSendVc).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { Get } from '@/framework/container';
 import { Controller } from '@/framework/controller';
 import { navigation, type RouteHandle } from '@/framework/navigation';
 import { FocusNode, TextEditingController } from '@/framework/text_editing';
+import type { StoreValue } from '@/framework/store';
 import { showToast, ToastAccent } from '@/framework/toast';
 import { AuthUserModel } from '@/models/custom/auth/auth_user_model';
 import { AuthOperationModel } from '@/models/custom/operation/auth_operation_model';
@@ -42,6 +43,8 @@ export class LoginController extends Controller {
   isLoading = false;
   /** A sign-in or code request is running; a second tap starts nothing. */
   private busy = false;
+  /** A sign-in succeeded: the screen is on its way out and further taps start nothing. */
+  private signedIn = false;
   private loadingRoute: RouteHandle | undefined;
 
   override onReady(): void {
@@ -57,7 +60,7 @@ export class LoginController extends Controller {
   }
 
   async toggleCode(): Promise<void> {
-    if (this.isCounting || this.busy) return;
+    if (this.isCounting || this.busy || this.signedIn) return;
     if (this.valPhone(this.phoneController.text)) {
       if (await this.lgSendVc()) this.startTimer();
       else warn('发送有误，请稍后重试');
@@ -140,7 +143,7 @@ export class LoginController extends Controller {
   }
 
   async login(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.signedIn) return;
     let navigated = false;
     const inputsOk = this.isPwdLogin ? this.checkInputPwd() : this.checkInputCode();
     if (!inputsOk) return;
@@ -157,6 +160,7 @@ export class LoginController extends Controller {
         if (user.userId === undefined) return;
         void this.setStorageWrite(user);
         navigated = true;
+        this.signedIn = true;
         // The dashboard takes the loading dialog's place; the sign-in screen stays beneath.
         if (this.loadingRoute?.isOpen()) navigation.offNamed(routeName.dashboard);
         else navigation.toNamed(routeName.dashboard);
@@ -187,14 +191,14 @@ export class LoginController extends Controller {
   async setStorageWrite(user: AuthUserModel): Promise<void> {
     const store = this.appController.storage;
     const token = user.tokenInfo?.tokenValue;
-    const entries: [string, string | number | boolean | undefined][] = [
-      ['id', toStoredInt(user.userId)],
+    const entries: [string, StoreValue | undefined][] = [
+      ['id', user.userId],
       ['userName', user.user?.username],
       ['userAvatar', user.user?.avatar],
-      ['userAuthor', toStoredInt(user.user?.isAuthor)],
+      ['userAuthor', user.user?.isAuthor],
       ['authToken', token],
       ['isLogin', token !== undefined ? true : undefined],
-      ['authTokenTimeout', toStoredInt(user.tokenInfo?.tokenTimeout)],
+      ['authTokenTimeout', user.tokenInfo?.tokenTimeout],
     ];
     for (const [key, value] of entries) if (value !== undefined) await store.write(key, value);
     if (token !== undefined) this.appController.setLoginIn(user.user?.username);
@@ -237,9 +241,4 @@ export class LoginController extends Controller {
   gainFocus(node: FocusNode): void {
     node.requestFocus();
   }
-}
-
-function toStoredInt(v: number | bigint | undefined): number | undefined {
-  if (v === undefined) return undefined;
-  return typeof v === 'bigint' ? Number(v) : v;
 }

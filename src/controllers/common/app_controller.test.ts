@@ -80,4 +80,33 @@ describe('sign-out', () => {
     expect(app.isLogin).toBe(false);
     expect(app.userName).toBe('#3');
   });
+
+  it('still signs out after a restart when removing the token fails, and names only the key', async () => {
+    const values: Record<string, StoreValue> = {};
+    for (const k of [...LOGIN_KEYS, ...CHAT_KEYS]) values[k] = k === 'isLogin' ? true : 'secret-value';
+    const backend = memoryBackend(values);
+    const remove = backend.delete.bind(backend);
+    backend.delete = async (key) => {
+      if (key === 'authToken') throw new Error('secure storage refused');
+      await remove(key);
+    };
+    storage.useBackend(backend);
+    await storage.init();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const app = Get.put(new AppController());
+    await app.setLoginOut();
+    expect(app.isLogin).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('authToken');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-value');
+    warn.mockRestore();
+    // the next start reads what the store kept
+    Get.reset();
+    storage.useBackend(backend);
+    await storage.init();
+    const next = Get.put(new AppController());
+    await next.onReady();
+    expect(next.isLogin).toBe(false);
+    for (const k of [...LOGIN_KEYS, ...CHAT_KEYS]) if (k !== 'authToken') expect(storage.hasData(k)).toBe(false);
+  });
 });

@@ -116,10 +116,25 @@ export class AppController extends Controller {
     this.update();
   }
 
+  /**
+   * Signs out in memory and in the store. Every removal is tried, the login flag and the token
+   * first, so one failing removal cannot leave the next start signed in; failures are reported by
+   * key name only.
+   */
   async setLoginOut(): Promise<void> {
     this.isLogin = false;
     this.userName = DEFAULT_USER_NAME;
-    for (const key of [...LOGIN_KEYS, ...CHAT_KEYS]) await this.storage.remove(key);
+    const first = ['isLogin', 'authToken'];
+    const keys = [...first, ...[...LOGIN_KEYS, ...CHAT_KEYS].filter((k) => !first.includes(k))];
+    const failed: string[] = [];
+    for (const key of keys) {
+      try {
+        await this.storage.remove(key);
+      } catch {
+        failed.push(key);
+      }
+    }
+    if (failed.length) console.warn(`sign-out could not remove ${failed.join(', ')} from the store`);
     this.update();
   }
 

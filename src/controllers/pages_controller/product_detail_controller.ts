@@ -3,12 +3,17 @@ import { AppController } from '@/controllers/common/app_controller';
 import { CarouselController } from '@/controllers/common/carousel_controller';
 import { Get } from '@/framework/container';
 import { Controller } from '@/framework/controller';
+import { navigation } from '@/framework/navigation';
+import { appRebuild } from '@/framework/rebuild';
 import type { HomeFindStyleCategoryModel } from '@/models/home_find_style_category_model';
 import { type Images, Product } from '@/models/product_model';
+import { routeName } from '@/routes/route_name';
 import { AppArray } from '@/utilities/app_array';
+import { wait } from '@/utilities/wait';
 
 /** A dot tap moves the carousel linearly in this time. */
 export const DOT_MOVE_MS = 300;
+const PLACEHOLDER_MS = 1000;
 
 /** The template product page: chosen colour, size and picture; the quantity lives in the demo product. */
 export class ProductDetailController extends Controller {
@@ -80,5 +85,26 @@ export class ProductDetailController extends Controller {
   pageChanged(index: number): void {
     this.imageIndex = index;
     this.update();
+  }
+
+  /** Back arrow and system back: the page closes once. */
+  goBack(): void {
+    this.appController.goToHome();
+    navigation.back();
+  }
+
+  /** The bar's actions: a tab frame on that tab opens over this page, under a second of placeholders. */
+  async openTab(index: number): Promise<void> {
+    const app = this.appController;
+    app.isShimmer = true;
+    app.selectedIndex = index;
+    app.goToHome();
+    navigation.toNamed(routeName.dashboard);
+    try {
+      await wait(PLACEHOLDER_MS);
+    } finally {
+      app.isShimmer = false;
+      appRebuild.force();
+    }
   }
 }

@@ -5,7 +5,9 @@ import { ChatAiLogic, EMPTY_REPLY, THINKING_TIP } from '@/devezuro/chat_ai/chat_
 import { resetChatSocketFactory, setChatSocketFactory } from '@/devezuro/chat_ai/chat_connection';
 import { readCache } from '@/devezuro/chat_ai/chat_message';
 import { questionFrame, type SocketFactory } from '@/devezuro/chat_ai/chat_socket';
+import { ChatWriterLogic, TOPIC_TEMPLATES } from '@/devezuro/chat_ai/chat_writer_logic';
 import { Get } from '@/framework/container';
+import { navigation } from '@/framework/navigation';
 import { memoryBackend, storage } from '@/framework/store';
 import { eventually, startScriptedServer, type ScriptedServer } from '../../../test/scripted_ws_server';
 import { wsSocketFactory } from '../../../test/ws_socket_factory';
@@ -89,6 +91,19 @@ describe('AI chat against the stand-in backend', () => {
     await eventually(() => !second.isThinking);
     expect(wire.sent[1]).toBe(`{"msgtxt": "再来一首","conversationId": "${reply.conversationId}","parentMessageId": "${reply.id}"}`);
     expect(JSON.parse(wire.received[1]).conversationId).toBe(reply.conversationId);
+  });
+
+  it("sends the writer's frame for a template and shows the answer", async () => {
+    await openStore({ authToken: backend.issueToken('lumen') ?? '' });
+    const [factory, wire] = recordingFactory(() => backend.chatUrl);
+    setChatSocketFactory(factory);
+    (navigation as { arguments: unknown }).arguments = { lab: '写周报' };
+    const writer = Get.put(new ChatWriterLogic());
+    writer.handleOnPressed();
+    await eventually(() => !writer.isBusy);
+    expect(wire.sent).toEqual([`{"msgtxt": "${TOPIC_TEMPLATES[3][1]}","conversationId": "","parentMessageId": ""}`]);
+    expect(writer.answerText).toBe(JSON.parse(wire.received[0]).text);
+    expect(writer.answerText).toContain('Lumen Vantor');
   });
 
   it('shows the failed state when the stand-in refuses the token', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { FixedColors } from '@/common/theme/app_theme';
 import { gifAssets } from '@/common/assets/gif_assets';
+import type { ImageSize } from '@/models/custom/image_size';
 import { assetSource } from '@/widgets/asset_source';
 import { fontFamilyFor, FontWeight } from '@/widgets/fonts';
 
@@ -18,14 +19,22 @@ export type ArtThumbnailCardProps = {
   name?: string;
   /** The picture's web address. */
   image: string;
+  /** The picture's size measured earlier (a recycled tile keeps its shape); absent: measured here. */
+  imageSize?: ImageSize;
+  /** Told the picture's size once it has loaded. */
+  onImageSize?: (size: ImageSize) => void;
 };
 
 /** The thumbnail of one work at the picture's own aspect ratio, the maker's name over its top corner. */
-export function ArtThumbnailCard({ name, image }: ArtThumbnailCardProps) {
-  const [aspect, setAspect] = useState(SQUARE);
+export function ArtThumbnailCard({ name, image, imageSize, onImageSize }: ArtThumbnailCardProps) {
+  const [measured, setAspect] = useState(SQUARE);
+  const aspect = imageSize && imageSize.width > 0 && imageSize.height > 0 ? imageSize.width / imageSize.height : measured;
   const inset = new AppScreenUtil().screenWidth(10);
   const onLoad = (e: ImageLoadEventData) => {
-    if (e.source.width > 0 && e.source.height > 0) setAspect(e.source.width / e.source.height);
+    if (e.source.width > 0 && e.source.height > 0) {
+      setAspect(e.source.width / e.source.height);
+      onImageSize?.({ width: e.source.width, height: e.source.height });
+    }
   };
   return (
     <View style={[styles.card, { aspectRatio: aspect }]} testID="art-thumbnail-card">

@@ -6,5 +6,5 @@ import type { Controller } from '@/framework/controller';
  * "/kivFall") above the first gets its own instance. The one place that picks the registration.
  */
 export function useGoodsPageController<T extends Controller>(create: () => T): T {
-  return usePut(create);
+  return usePut(create, { perRoute: true });
 }

@@ -109,6 +109,21 @@ beforeAll(async () => {
         return;
       case '/close':
         return res.socket?.destroy();
+      case '/sized': {
+        // {"data":"…"} of exactly `bytes` bytes, its text made of one character repeated.
+        const query = new URL(request.url, http.url).searchParams;
+        const char = query.get('char') ?? 'a';
+        const fill = (Number(query.get('bytes')) - '{"data":""}'.length) / Buffer.byteLength(char);
+        return json(200, `{"data":"${char.repeat(fill)}"}`);
+      }
+      case '/endless': {
+        // A JSON answer that never ends: a piece every 10 ms, with no silence for the receive wait.
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"data":"');
+        const timer = setInterval(() => res.write('x'.repeat(16 * 1024)), 10);
+        res.on('close', () => clearInterval(timer));
+        return;
+      }
       default:
         return json(404, '{"msg":"not found"}');
     }
@@ -170,6 +185,38 @@ describe('answers', () => {
     });
     steps.push('request done');
     expect(steps).toEqual(['callback done', 'request done']);
+  });
+});
+
+describe('the answer size limit', () => {
+  const LIMIT = 64 * 1024;
+
+  beforeEach(() => {
+    DioUtils.instance.configure({ baseUrl: http.url, timeouts: TIMEOUTS, maxAnswerBytes: LIMIT });
+  });
+
+  it.each([
+    ['one byte under the limit', LIMIT - 1, 'a'],
+    ['exactly at the limit', LIMIT, 'a'],
+    ['at the limit in three-byte characters', LIMIT - 2, '中'],
+  ])('takes an answer %s', async (_name, bytes, char) => {
+    const result = await call(Method.get, `/sized?bytes=${bytes}&char=${encodeURIComponent(char)}`);
+    expect(result.ok).toBe(true);
+  });
+
+  it.each([
+    ['one byte over the limit', LIMIT + 1, 'a'],
+    ['over the limit in bytes, under it in characters', LIMIT + 1, '中'],
+    ['many times the limit', LIMIT * 64, 'a'],
+  ])('ends an answer %s as a data error', async (_name, bytes, char) => {
+    const result = await call(Method.get, `/sized?bytes=${bytes}&char=${encodeURIComponent(char)}`);
+    expect(result).toMatchObject({ ok: false, code: 1001, msg: '数据解析错误！' });
+  });
+
+  it('cuts off an answer that never ends once it passes the limit', async () => {
+    const result = await call(Method.get, '/endless');
+    // It never falls silent, so no wait would end it.
+    expect(result).toMatchObject({ ok: false, code: 1001 });
   });
 });
 

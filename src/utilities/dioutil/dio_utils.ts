@@ -7,7 +7,7 @@ import { ClientFailure } from '@/utilities/dioutil/client_failure';
 import { ExceptionHandle } from '@/utilities/dioutil/exception_handle';
 import type { Method } from '@/utilities/dioutil/method';
 import { RequestPhases, type Timeouts } from '@/utilities/dioutil/request_phases';
-import { decodeResponseBody } from '@/utilities/dioutil/response_body';
+import { answerTooLarge, decodeResponseBody } from '@/utilities/dioutil/response_body';
 import { stringifyJson, type JsonData, type JsonValue } from '@/utilities/json/lossless_json';
 
 /** Query parameters of a request. */
@@ -32,11 +32,14 @@ export type ClientSettings = {
   timeouts: Timeouts;
   /** The transport under the client; the platform's own when absent. */
   adapter?: AxiosAdapter;
+  /** The largest answer taken, in bytes. */
+  maxAnswerBytes: number;
 };
 
 const DEFAULT_SETTINGS: ClientSettings = {
   baseUrl: config.apiBaseUrl,
   timeouts: { connect: 15000, send: 10000, receive: 60000 },
+  maxAnswerBytes: config.maxAnswerBytes,
 };
 
 function contentTypeOf(response: AxiosResponse<unknown>): string | undefined {
@@ -82,7 +85,17 @@ export class DioUtils {
     }
 
     const hasBody = data !== undefined && data !== null;
-    const phases = new RequestPhases(this.settings.timeouts, hasBody);
+    const { timeouts, maxAnswerBytes } = this.settings;
+    const phases = new RequestPhases(timeouts, hasBody);
+    // An answer past the limit is cut off while it arrives, not held in full first.
+    let oversized = false;
+    const onDownloadProgress = (event: { loaded: number }) => {
+      phases.onDownload();
+      if (event.loaded > maxAnswerBytes) {
+        oversized = true;
+        phases.abort();
+      }
+    };
     let body: JsonValue;
     try {
       const response = await this._dio.request<string>({
@@ -95,11 +108,13 @@ export class DioUtils {
         data: hasBody ? stringifyJson(data) : '',
         signal: phases.signal,
         onUploadProgress: phases.onUpload,
-        onDownloadProgress: phases.onDownload,
+        onDownloadProgress,
       });
-      body = decodeResponseBody(contentTypeOf(response), typeof response.data === 'string' ? response.data : '');
+      const text = typeof response.data === 'string' ? response.data : '';
+      body = decodeResponseBody(contentTypeOf(response), text, maxAnswerBytes);
     } catch (thrown) {
-      const failure = ExceptionHandle.handleException(ClientFailure.from(thrown, phases.expired));
+      const cause = oversized ? new ClientFailure('other', answerTooLarge(maxAnswerBytes)) : thrown;
+      const failure = ExceptionHandle.handleException(ClientFailure.from(cause, phases.expired));
       await error(failure.code, failure.msg);
       return;
     } finally {

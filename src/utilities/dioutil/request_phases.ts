@@ -49,6 +49,12 @@ export class RequestPhases {
     if (this.current !== 'done') this.enter('receive');
   };
 
+  /** Aborts the request for a reason of the caller's; no wait counts as run out. */
+  abort(): void {
+    this.finish();
+    this.controller.abort();
+  }
+
   /** The request has ended one way or another. */
   finish(): void {
     this.clear();

@@ -1,3 +1,4 @@
+import { config } from '@/config';
 import { decodeResponseBody, isJsonContentType, ResponseFormatError } from '@/utilities/dioutil/response_body';
 import { parseJson } from '@/utilities/json/lossless_json';
 
@@ -32,5 +33,29 @@ describe('decodeResponseBody', () => {
 
   it.each(['{"a":', '<html>', '   '])('raises a format error for %p announced as JSON', (text) => {
     expect(() => decodeResponseBody('application/json', text)).toThrow(ResponseFormatError);
+  });
+});
+
+describe('the answer size limit', () => {
+  // Counted in UTF-8 bytes: a Chinese character takes three, an emoji four.
+  it.each<[string, string | undefined, string, number, boolean]>([
+    ['JSON at the limit', 'application/json', '"12345678"', 10, true],
+    ['JSON one byte over', 'application/json', '"123456789"', 10, false],
+    ['three-byte characters at the limit', 'application/json', '"中文ab"', 10, true],
+    ['three-byte characters one byte over', 'application/json', '"中文abc"', 10, false],
+    ['a four-byte character over', 'application/json', '"😀😀ab"', 10, false],
+    ['text at the limit', 'text/plain', '0123456789', 10, true],
+    ['text over it', 'text/html', '<p>0123456</p>', 10, false],
+  ])('%s', (_name, contentType, text, maxBytes, taken) => {
+    const decode = () => decodeResponseBody(contentType, text, maxBytes);
+    if (taken) expect(decode).not.toThrow();
+    else expect(decode).toThrow(ResponseFormatError);
+  });
+
+  it('is 8 MB unless set', () => {
+    expect(config.maxAnswerBytes).toBe(8 * 1024 * 1024);
+    const justOver = `"${'a'.repeat(config.maxAnswerBytes - 1)}"`;
+    expect(() => decodeResponseBody('application/json', justOver)).toThrow(ResponseFormatError);
+    expect(decodeResponseBody('text/plain', justOver.slice(1))).toBe(justOver.slice(1));
   });
 });

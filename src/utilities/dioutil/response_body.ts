@@ -1,11 +1,30 @@
+import { config } from '@/config';
 import { parseJson, type JsonValue } from '@/utilities/json/lossless_json';
 
-/** An answer announced as JSON whose body is not JSON. */
+/** An answer that cannot be taken: announced as JSON and not JSON, or larger than the limit. */
 export class ResponseFormatError extends Error {
   constructor(readonly reason: unknown) {
-    super(`answer is not valid JSON: ${reason instanceof Error ? reason.message : String(reason)}`);
+    super(`answer cannot be decoded: ${reason instanceof Error ? reason.message : String(reason)}`);
     this.name = 'ResponseFormatError';
   }
+}
+
+/** The error of an answer past the size limit. */
+export function answerTooLarge(maxBytes: number): ResponseFormatError {
+  return new ResponseFormatError(new RangeError(`answer larger than ${maxBytes} bytes`));
+}
+
+/** Whether the text takes more than `maxBytes` bytes in UTF-8, counting only when its length leaves it open. */
+function exceedsBytes(text: string, maxBytes: number): boolean {
+  // A UTF-16 unit takes one to three bytes (a surrogate pair four for its two units).
+  if (text.length > maxBytes) return true;
+  if (text.length * 3 <= maxBytes) return false;
+  let bytes = 0;
+  for (let i = 0; i < text.length && bytes <= maxBytes; i++) {
+    const unit = text.charCodeAt(i);
+    bytes += unit < 0x80 ? 1 : unit < 0x800 || (unit >= 0xd800 && unit < 0xe000) ? 2 : 3;
+  }
+  return bytes > maxBytes;
 }
 
 /** application/json, text/json and any "+json" type, with or without parameters. */
@@ -19,9 +38,15 @@ export function isJsonContentType(contentType: string | undefined): boolean {
 
 /**
  * The body the success callback gets: parsed when the answer is of a JSON type and not empty,
- * else the text itself (the empty text for an empty body).
+ * else the text itself (the empty text for an empty body). An answer over `maxBytes` is refused
+ * whatever its type, before any decoding.
  */
-export function decodeResponseBody(contentType: string | undefined, text: string): JsonValue {
+export function decodeResponseBody(
+  contentType: string | undefined,
+  text: string,
+  maxBytes: number = config.maxAnswerBytes,
+): JsonValue {
+  if (exceedsBytes(text, maxBytes)) throw answerTooLarge(maxBytes);
   if (text === '' || !isJsonContentType(contentType)) return text;
   try {
     return parseJson(text);

@@ -1,4 +1,9 @@
+import { isDeepStrictEqual } from 'node:util';
+
+import { parse as referenceParse } from 'lossless-json';
+
 import { isLosslessNumber, LosslessNumber, maxJsonDepth, parseJson, stringifyJson } from '@/utilities/json/lossless_json';
+import { SeededRandom } from '../../../test/seeded_random';
 
 function numberAt(text: string): LosslessNumber {
   const value = parseJson(text);
@@ -48,6 +53,15 @@ describe('parseJson', () => {
     expect(() => parseJson(nest(100_000))).toThrow(SyntaxError);
   });
 
+  it('reads 2 MB of Chinese text with its numbers as the platform parser reads the text', () => {
+    const content = '数据解析错误，请稍后重试！'.repeat(2 * 1024 * 1024 / 39);
+    const text = `{"code":200,"data":{"content":${JSON.stringify(content)},"n":[1.0,2]}}`;
+    expect(parseJson(text)).toEqual({
+      code: new LosslessNumber('200'),
+      data: { content, n: [new LosslessNumber('1.0'), new LosslessNumber('2')] },
+    });
+  });
+
   it('counts no brackets inside strings', () => {
     // A string ending in an escaped backslash, then one holding an escaped quote.
     const text = String.raw`["${'['.repeat(1000)}\\", "\\\"{{{"]`;
@@ -71,5 +85,75 @@ describe('stringifyJson', () => {
 
   it('writes plain numbers and bigints', () => {
     expect(stringifyJson({ a: 1.5, b: 9007199254740993n, c: null })).toBe('{"a":1.5,"b":9007199254740993,"c":null}');
+  });
+});
+
+// lossless-json's own parser, written character by character, is the reference for what the
+// text means; ours must agree with it on every text, JSON or not.
+function reference(text: string): unknown {
+  return referenceParse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+}
+
+function outcome(parser: (text: string) => unknown, text: string): { value: unknown } | 'refused' {
+  try {
+    return { value: parser(text) };
+  } catch {
+    return 'refused';
+  }
+}
+
+describe('parseJson against a reference parser', () => {
+  it.each([
+    '{"a":1,"a":2.0}',
+    '{"a":{"b":1},"a":"x"}',
+    '{"__proto__":1.5,"b":[-0]}',
+    '{"2":1,"1":2.0,"b":[3e2,1E-7,0.5e+3]}',
+    '-0',
+    '  12345678901234567890123  ',
+    '"\\u0000 starts with NUL"',
+    '{"\\u0000":0,"k\\"1":"v\\\\2","n":"3"}',
+    '[[],{},[[1]],{"a":[{"b":[-1.25]}]}]',
+    '\t{\r\n"x" : [ 1 , 2 ]\n}',
+    '"\\ud83d\\ude00 \\u4e2d 中"',
+    // Strings that end in an escaped backslash or hold an escaped quote, with digits about.
+    String.raw`["a\\", 7, "b\\\"8", 9, "\"", 10]`,
+  ])('reads %s as the reference does', (text) => {
+    expect(parseJson(text)).toEqual(reference(text));
+  });
+
+  it.each([
+    '{1:2}', '{"a":1,2:3}', '[01]', '[1.]', '[.5]', '[+1]', '[1e]', '[-]', '[1-2]', '[0x10]', '[1,]',
+    '[1 2]', '[1]x', 'nul1', '[tru1]', '"abc', '["a\\"]', '[Infinity]', '[NaN]', '{"a" 1}', '[1}', '{"a":1]',
+  ])('refuses %s as the reference does', (text) => {
+    expect(outcome(reference, text)).toBe('refused');
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+
+  it('agrees with it on thousands of mutated texts', () => {
+    const random = new SeededRandom(20261221);
+    const samples = [
+      '{"code":200,"msg":"ok","data":{"list":[{"id":"7","price":"12.50","n":-3,"r":2.5e-3,"ok":true}],"total":12}}',
+      '[1,-0,0.5,1e10,"a\\"b",null,false,{"k":[{},[]]}]',
+      String.raw`{"path":"c:\","q":"\"x1","n":[2,{"m":-4.5}]}`,
+    ];
+    const alphabet = ['{', '}', '[', ']', '"', ':', ',', '-', '+', '.', 'e', '0', '1', '9', ' ', '\\', 'n', 't', 'u', 'x'];
+    let read = 0;
+    for (let round = 0; round < 3000; round++) {
+      let text = random.pick(samples);
+      for (let edits = 1 + random.int(3); edits > 0; edits--) {
+        const at = random.int(text.length + 1);
+        const action = random.int(3);
+        const piece = action === 0 ? '' : random.pick(alphabet);
+        text = text.slice(0, at) + piece + text.slice(action === 1 ? at : at + 1);
+      }
+      const expected = outcome(reference, text);
+      const actual = outcome(parseJson, text);
+      if (expected !== 'refused') read++;
+      const same =
+        expected === 'refused' || actual === 'refused' ? actual === expected : isDeepStrictEqual(actual.value, expected.value);
+      if (!same) throw new Error(`parsers disagree on ${JSON.stringify(text)}`);
+    }
+    // Enough of the mutated texts are still JSON for the values to be compared too.
+    expect(read).toBeGreaterThan(300);
   });
 });

@@ -1,4 +1,4 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isLosslessNumber, isNumber, LosslessNumber, stringify } from 'lossless-json';
 
 export { isLosslessNumber, LosslessNumber };
 
@@ -30,47 +30,105 @@ export type JsonData =
  */
 export const maxJsonDepth = 256;
 
-/** Throws a SyntaxError when arrays and objects outside strings nest deeper than `maxJsonDepth`. */
-function checkNesting(text: string): void {
-  let depth = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c === 0x22) {
-      i = stringEnd(text, i);
-    } else if (c === 0x7b || c === 0x5b) {
-      if (++depth > maxJsonDepth) throw new SyntaxError(`JSON nested deeper than ${maxJsonDepth} levels`);
-    } else if (c === 0x7d || c === 0x5d) {
-      depth--;
-    }
-  }
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const LEFT_BRACE = 0x7b;
+const RIGHT_BRACE = 0x7d;
+const LEFT_BRACKET = 0x5b;
+const RIGHT_BRACKET = 0x5d;
+const MINUS = 0x2d;
+
+/** The characters a number token can hold; the grammar checks their order afterwards. */
+function isNumberChar(c: number): boolean {
+  return (c >= 0x30 && c <= 0x39) || c === 0x2e || c === 0x2b || c === MINUS || c === 0x65 || c === 0x45;
 }
 
-/** The index of the quote that closes the string opened at `start` (the text's end if none does). */
+/** The index of the quote that closes the string opened at `start`, or -1 when none does. */
 function stringEnd(text: string, start: number): number {
   let end = text.indexOf('"', start + 1);
   while (end !== -1) {
     let backslashes = 0;
-    while (text.charCodeAt(end - 1 - backslashes) === 0x5c) backslashes++;
+    while (text.charCodeAt(end - 1 - backslashes) === BACKSLASH) backslashes++;
     if (backslashes % 2 === 0) return end;
     end = text.indexOf('"', end + 1);
   }
-  return text.length;
+  return -1;
+}
+
+/**
+ * One pass over the text outside its strings (skipped with `indexOf`): limits the nesting and
+ * numbers the number tokens, writing token n as the plain integer n and keeping its literal as
+ * `numbers[n]`. Every number of the new text is such an index, and a number token turns into
+ * another number token, so the text stays JSON exactly when it was (a malformed token is refused
+ * here, before it could be replaced by a well-formed one).
+ */
+function numberTokens(text: string): { text: string; numbers: LosslessNumber[] } {
+  const numbers: LosslessNumber[] = [];
+  const pieces: string[] = [];
+  let depth = 0;
+  let copied = 0;
+  let i = 0;
+  while (i < text.length) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      const end = stringEnd(text, i);
+      if (end === -1) throw new SyntaxError('JSON string not closed');
+      i = end + 1;
+    } else if (c === MINUS || (c >= 0x30 && c <= 0x39)) {
+      let end = i + 1;
+      while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+      const literal = text.slice(i, end);
+      if (!isNumber(literal)) throw new SyntaxError('JSON number malformed');
+      pieces.push(text.slice(copied, i), String(numbers.length));
+      numbers.push(new LosslessNumber(literal));
+      copied = i = end;
+    } else {
+      if (c === LEFT_BRACE || c === LEFT_BRACKET) {
+        if (++depth > maxJsonDepth) throw new SyntaxError(`JSON nested deeper than ${maxJsonDepth} levels`);
+      } else if (c === RIGHT_BRACE || c === RIGHT_BRACKET) {
+        depth--;
+      }
+      i++;
+    }
+  }
+  if (numbers.length === 0) return { text, numbers };
+  pieces.push(text.slice(copied));
+  return { text: pieces.join(''), numbers };
+}
+
+/** Puts each number's literal back in place of its index; the nesting was bounded by `numberTokens`. */
+function restoreNumbers(value: unknown, numbers: readonly LosslessNumber[]): unknown {
+  if (typeof value === 'number') return numbers[value];
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = restoreNumbers(value[i], numbers);
+  } else if (typeof value === 'object' && value !== null) {
+    for (const key of Object.keys(value)) {
+      const item: unknown = Reflect.get(value, key);
+      const restored = restoreNumbers(item, numbers);
+      // Assigning "__proto__" would set the prototype; defining it keeps it a key.
+      if (restored !== item) {
+        Object.defineProperty(value, key, { value: restored, writable: true, enumerable: true, configurable: true });
+      }
+    }
+  }
+  return value;
 }
 
 /**
  * Parses JSON text keeping every number's literal. Throws a SyntaxError on text
  * that is not JSON or nests deeper than `maxJsonDepth`. A repeated key keeps its
  * last value, as `JSON.parse` does.
+ *
+ * The platform parser does the parsing (strings above all, where a parser in script is
+ * slowest); each number's literal comes from the text's own token.
  */
 export function parseJson(text: string): JsonValue {
-  checkNesting(text);
-  const value: unknown = parse(text, null, {
-    onDuplicateKey: ({ newValue }) => newValue,
-  });
-  if (!isJsonValue(value)) {
-    throw new TypeError('unexpected value from the JSON parser');
-  }
-  return value;
+  const tokens = numberTokens(text);
+  const parsed: unknown = JSON.parse(tokens.text);
+  const value = tokens.numbers.length === 0 ? parsed : restoreNumbers(parsed, tokens.numbers);
+  // The platform parser gives texts, truth values, null, numbers, arrays and plain objects, and
+  // every number has just been replaced by its literal.
+  return value as JsonValue;
 }
 
 /** Writes JSON text; a `LosslessNumber` is written as its literal, a bigint in full. */
@@ -80,21 +138,4 @@ export function stringifyJson(value: JsonData): string {
     throw new TypeError('value cannot be written as JSON');
   }
   return text;
-}
-
-// The parser is typed `unknown`; this checks its output without a cast or a copy.
-function isJsonValue(value: unknown): value is JsonValue {
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') {
-    return true;
-  }
-  if (isLosslessNumber(value)) {
-    return true;
-  }
-  if (Array.isArray(value)) {
-    return value.every(isJsonValue);
-  }
-  if (typeof value === 'object') {
-    return Object.values(value).every(isJsonValue);
-  }
-  return false;
 }

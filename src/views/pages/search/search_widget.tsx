@@ -1,8 +1,15 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
+import type { AppController } from '@/controllers/common/app_controller';
+import { navigation } from '@/framework/navigation';
+import type { TextEditingController } from '@/framework/text_editing';
+import { CameraIcon } from '@/widgets/camera_icon';
 import { FontWeight } from '@/widgets/fonts';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
+import { SearchTextBox } from '@/widgets/search_text_box';
+import { SearchTextIcon } from '@/widgets/search_text_icon';
 
 /** View pieces of the search page; the drawing pages borrow its section title. */
 export class SearchWidget {
@@ -15,4 +22,35 @@ export class SearchWidget {
       </View>
     );
   }
+
+  /** The magnifier before the search text; it does not react to taps. */
+  prefixIcon() {
+    return <View style={styles.icon}>{<SearchTextIcon />}</View>;
+  }
+
+  /** The camera after the search text; it does not react to taps. */
+  suffixIcon() {
+    return <View style={styles.icon}>{<CameraIcon />}</View>;
+  }
+
+  /** The back arrow beside the search box. */
+  searchAndBackArrow(searchText: TextEditingController, app: AppController) {
+    const util = new AppScreenUtil();
+    return (
+      <View style={[styles.row, { marginHorizontal: util.screenWidth(15), marginTop: util.screenHeight(40), marginBottom: util.screenHeight(20) }]}>
+        <Pressable onPress={() => navigation.back()} accessibilityRole="button" accessibilityLabel="back" testID="search-back">
+          <MaterialIcons name={app.isRtlLayout ? 'arrow-forward-ios' : 'arrow-back-ios'} size={util.size(22)} color={app.appTheme.fontColor} />
+        </Pressable>
+        <View style={styles.box}>
+          <SearchTextBox controller={searchText} hintText="Search" prefixIcon={this.prefixIcon()} suffixIcon={this.suffixIcon()} />
+        </View>
+      </View>
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { flex: 1, minWidth: 0 },
+  icon: { padding: 4 },
+});

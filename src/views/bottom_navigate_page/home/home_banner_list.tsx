@@ -1,0 +1,96 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
+import { AppScreenUtil } from '@/common/app_screen_util';
+import { HomeController } from '@/controllers/home_product_controllers/home_controller';
+import { useFind } from '@/framework/binding';
+import type { HomeBannerModel } from '@/models/home_banner_model';
+import { HomeBannerData } from './home_banner_data';
+import { HomeDotIndicator } from './home_dot_indicator';
+
+const ASPECT_RATIO = 2.05;
+const VIEWPORT_FRACTION = 0.92;
+const TURN_MS = 800;
+const PERIOD_MS = 4000;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+/** The centre slide in the middle, its neighbours peeking at the sides, none enlarged. */
+export function bannerSlideStyle(progress: number, width: number, slideWidth: number) {
+  'worklet';
+  return { transform: [{ translateX: (width - slideWidth) / 2 + progress * slideWidth }] };
+}
+
+/** The two fixed banners in an endless, self-turning carousel, with their dots below. */
+export function HomeBannerList() {
+  const c = useFind(HomeController);
+  const util = new AppScreenUtil();
+  const width = util.screenActualWidth;
+  const slideWidth = width * VIEWPORT_FRACTION;
+  const height = width / ASPECT_RATIO;
+  const ref = useRef<CarouselRef>(null);
+  // A dot move stops the turns; they start again, a full period later, once the move has ended.
+  const [move, setMove] = useState<{ index: number; durationMs: number } | null>(null);
+
+  useEffect(() => {
+    c.carouselController.attach((index, durationMs) => setMove({ index, durationMs }));
+    return () => c.carouselController.attach(undefined);
+  }, [c]);
+
+  const animation = useMemo<CarouselAnimation>(
+    () => (move ? { type: 'timing', duration: move.durationMs, easing: Easing.linear } : { type: 'timing', duration: TURN_MS, easing: fastOutSlowIn }),
+    [move],
+  );
+
+  useEffect(() => {
+    if (move) ref.current?.scrollTo({ index: move.index, animated: true });
+  }, [move]);
+
+  return (
+    <View
+      testID="home-banners"
+      style={{ height: util.screenWidth(200), marginTop: util.screenHeight(16), marginBottom: util.screenHeight(12) }}
+    >
+      {c.banners.length === 0 ? (
+        <View style={{ height }} />
+      ) : (
+        // The library takes its direction from the app-wide setting only: the banners always turn left to right.
+        <View style={LTR}>
+          <Carousel<HomeBannerModel>
+            ref={ref}
+            testID="home-banner-carousel"
+            data={c.banners}
+            style={[styles.carousel, { width, height }]}
+            itemSize={slideWidth}
+            defaultIndex={0}
+            loop
+            snapMode="page"
+            autoplay={move === null}
+            autoplayInterval={PERIOD_MS - TURN_MS}
+            animation={animation}
+            itemAnimation={(progress) => bannerSlideStyle(progress, width, slideWidth)}
+            onSnapToItem={(index) => {
+              setMove(null);
+              c.onBannerChanged(index);
+            }}
+            renderItem={({ item }) => (
+              <View style={{ width: slideWidth, height }}>
+                <HomeBannerData data={item} />
+              </View>
+            )}
+          />
+        </View>
+      )}
+      <View style={{ height: 10 }} />
+      {/* The dots keep the carousel's order. */}
+      <View style={LTR}>
+        <HomeDotIndicator />
+      </View>
+    </View>
+  );
+}
+
+// Inline, not in the sheet: the web build drops a sheet's "direction" in development.
+const LTR = { direction: 'ltr' } as const;
+
+const styles = StyleSheet.create({ carousel: { overflow: 'hidden' } });
