@@ -34,7 +34,7 @@ function ImageList({ logic }: { logic: KivDetailLogic }) {
   };
   return (
     // The library turns by the app-wide direction only: keep the pictures left to right.
-    <View style={styles.ltr} testID="kiv-carousel">
+    <View style={[styles.clip, { direction: 'ltr' }]} testID="kiv-carousel">
       <Carousel<Images>
         ref={setRef}
         data={logic.images}
@@ -100,6 +100,6 @@ export function KivImageListLayout({ logic }: { logic: KivDetailLogic }) {
 }
 
 const styles = StyleSheet.create({
-  ltr: { direction: 'ltr', overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
 });
