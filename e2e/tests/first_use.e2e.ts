@@ -69,20 +69,20 @@ describe('first use on the web', () => {
     await toSignIn(page);
     await pushRoute(page, 'login-screen', '/forgotPassword');
     // The page records the dialog's top at every frame, so a busy machine cannot skip the motion.
-    await page.evaluate(() => {
-      const w = window as unknown as { dialogTops: number[] };
-      w.dialogTops = [];
+    // A plain script: the test runner's transpiler would add helpers the page does not have.
+    await page.evaluate(`(() => {
+      window.dialogTops = [];
       const started = performance.now();
       const sample = () => {
         const el = document.querySelector('[data-testid="otp-dialog"]');
-        if (el) w.dialogTops.push(Math.round(el.getBoundingClientRect().top));
+        if (el) window.dialogTops.push(Math.round(el.getBoundingClientRect().top));
         if (performance.now() - started < 3000) requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
-    });
+    })()`);
     await page.getByTestId('forgot-send-otp').click();
     await page.waitForTimeout(1200);
-    const tops = await page.evaluate(() => (window as unknown as { dialogTops: number[] }).dialogTops);
+    const tops = (await page.evaluate('window.dialogTops')) as number[];
     const final = tops[tops.length - 1];
     assert.ok(tops.length >= 2 && tops[0] < final, `dialog top did not move down into place: ${tops.slice(0, 12).join(', ')} ... ${final}`);
     await page.waitForTimeout(200);
