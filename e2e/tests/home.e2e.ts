@@ -9,12 +9,22 @@ const GOODS = '/apicommon/api/goods';
 const SECTIONS = ['/apicommon/api/author', GOODS, '/apicommon/api/author/queryAll'];
 const OFFLINE = '网络异常，请检查你的网络！';
 
-/** The home tab's three requests as the page sends them, in order. */
-function recordSections(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
+type Recorded = { requests: Request[]; events: string[] };
+
+/** The home tab's three requests as the page sends them, and when each is sent and answered. */
+function recordSections(page: Page): Recorded {
+  const seen: Recorded = { requests: [], events: [] };
+  const ours = (r: Request) => {
     const url = new URL(r.url());
-    if (r.method() !== 'OPTIONS' && url.origin === new URL(apiUrl()).origin && SECTIONS.includes(url.pathname)) seen.push(r);
+    return r.method() !== 'OPTIONS' && url.origin === new URL(apiUrl()).origin && SECTIONS.includes(url.pathname);
+  };
+  page.on('request', (r) => {
+    if (!ours(r)) return;
+    seen.requests.push(r);
+    seen.events.push(`sent ${new URL(r.url()).pathname}`);
+  });
+  page.on('requestfinished', (r) => {
+    if (ours(r)) seen.events.push(`answered ${new URL(r.url()).pathname}`);
   });
   return seen;
 }
@@ -35,7 +45,8 @@ function cardPrices(price: string): [string, string] {
 describe('home tab', () => {
   it('a new user reaches the home tab: placeholder, then the three sections from one request after another', async () => {
     const page = await openApp();
-    const requests = recordSections(page);
+    const recorded = recordSections(page);
+    const requests = recorded.requests;
     const answers: Promise<unknown>[] = [];
     page.on('response', (r) => {
       if (new URL(r.url()).pathname === GOODS && r.request().method() === 'POST') answers.push(r.json());
@@ -63,11 +74,10 @@ describe('home tab', () => {
     assert.equal(requests[1].postData(), '{"sortName":"LAUNCH_TIME","sortType":"ASC","stock":0,"pageNumber":1,"pageSize":3}');
     assert.equal(requests[2].postData(), '{"keywords":"","pageNumber":1,"pageSize":20}');
     // Each request only after the one before it answered.
-    for (let i = 1; i < 3; i++) {
-      const before = await requests[i - 1].response();
-      assert.ok(before);
-      assert.ok((requests[i].timing().startTime || 0) >= (requests[i - 1].timing().startTime || 0));
-    }
+    assert.deepEqual(
+      recorded.events,
+      SECTIONS.flatMap((p) => [`sent ${p}`, `answered ${p}`]),
+    );
 
     const goods = ((await answers[0]) as { data: { list: { name: string; price: string }[] } }).data.list;
     assert.equal(goods.length, 3);
