@@ -48,6 +48,13 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+const consoleErrorsOf = new WeakMap<Page, string[]>();
+
+/** What the page wrote to its console as errors (and its uncaught errors) since it opened. */
+export function consoleErrors(page: Page): string[] {
+  return consoleErrorsOf.get(page) ?? [];
+}
+
 export type StoredValues = Record<string, string | number | boolean>;
 
 /** A fresh phone-sized page; `stored` is put in the app's store before it starts. */
@@ -68,7 +75,15 @@ export async function openApp(options: { stored?: StoredValues; size?: { width: 
     for (const [k, v] of Object.entries(values)) localStorage.setItem(`lumenfold:${k}`, JSON.stringify(v));
   }, stored);
   const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
+  const errors: string[] = [];
+  consoleErrorsOf.set(page, errors);
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => {
+    errors.push(e.message);
+    console.error('page error:', e.message);
+  });
   await page.goto(appUrl());
   return page;
 }
@@ -110,6 +125,62 @@ export async function pushRoute(page: Page, fromTestId: string, name: string, ar
     },
     { fromTestId, name, arg },
   );
+}
+
+/** The SMS code the backend last sent to a number, as the user would read it on the phone. */
+export async function lastSmsCodeOf(mobile: string): Promise<string> {
+  const control = process.env.E2E_CONTROL_URL;
+  if (!control) throw new Error('E2E_CONTROL_URL is not set: run the tests through e2e/run.ts');
+  const res = await fetch(`${control}/sms?mobile=${encodeURIComponent(mobile)}`);
+  if (res.status !== 200) throw new Error(`no code was sent to ${mobile}`);
+  return ((await res.json()) as { code: string }).code;
+}
+
+/** A mobile number no earlier run has used. */
+export function freshMobile(): string {
+  return `139${String(Date.now() % 1e8).padStart(8, '0')}`;
+}
+
+/**
+ * From a fresh start to the tab frame, signed in by SMS code (a new number is a new user). Gives
+ * the login values the app stored, so a later page can start signed in through `openApp`.
+ */
+export async function signInBySms(page: Page, mobile: string): Promise<StoredValues> {
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 9000 });
+  await page.getByText('SKIP', { exact: true }).click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-phone').locator('input').fill(mobile);
+  await page.getByTestId('login-get-code').click();
+  await page.getByText('60 S').or(page.getByText('59 S')).first().waitFor();
+  await page.getByTestId('login-code').locator('input').fill(await lastSmsCodeOf(mobile));
+  await page.getByTestId('login-agreement').click();
+  await page.getByTestId('login-sign-in').click();
+  await page.getByTestId('dashboard').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('lumenfold:isLogin') === 'true');
+  const stored = await storedValues(page);
+  const login: StoredValues = {};
+  for (const key of ['isIntro', 'id', 'userName', 'userAvatar', 'userAuthor', 'authToken', 'isLogin', 'authTokenTimeout']) {
+    const v = stored[key];
+    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') login[key] = v;
+  }
+  return login;
+}
+
+/** Calls the stand-in backend with the app's headers, as the signed-in user of `token`. */
+export async function callBackend(token: string, method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
+  const res = await fetch(`${apiUrl()}${path}`, {
+    method,
+    headers: {
+      Accept: 'application/json,*/*',
+      'Content-Type': 'application/json',
+      JBOLTAPI: 'true',
+      jboltappid: process.env.EXPO_PUBLIC_APP_ID ?? 'lumenfold2026ap',
+      tagcli: '1003',
+      satoken: token,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
 }
 
 type StackFiber = { return: StackFiber | null; memoizedProps?: { navigation?: { getState?: () => { routes: { name: string }[] } } } };

@@ -94,6 +94,8 @@ export async function main(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // As on a phone, texts are not selectable unless a view says so: a double tap on a button or a
+  // tab in the browser selects nothing.
+  root: { flex: 1, ...Platform.select({ web: { userSelect: 'none' as const }, default: {} }) },
   boot: { backgroundColor: '#ffffff' },
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, snap, storedValues, type StoredValues } from '../support';
+import { closeBrowser, consoleErrors, openApp, snap, storedValues, type StoredValues } from '../support';
 
 after(closeBrowser);
 
@@ -65,6 +65,9 @@ describe('sign-in', () => {
     assert.equal(stored.userName, '晨岚');
     assert.equal(typeof stored.authToken, 'string');
     assert.equal(typeof stored.authTokenTimeout, 'number');
+
+    // A normal run writes no error to the console.
+    assert.deepEqual(consoleErrors(page), []);
 
     await page.reload();
     await page.getByTestId('splash-logo').waitFor();

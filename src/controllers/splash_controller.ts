@@ -3,6 +3,7 @@ import { navigation } from '@/framework/navigation';
 import { type KeyValueStore, storage } from '@/framework/store';
 import { translations } from '@/framework/translations';
 import { routeName } from '@/routes/route_name';
+import { devLog } from '@/utilities/dev_log';
 
 /** Grows the logo, restores the stored language and opens onboarding or the tab frame. */
 export class SplashController extends Controller {
@@ -25,7 +26,7 @@ export class SplashController extends Controller {
       languageCode !== undefined && countryCode !== undefined ? { languageCode, countryCode } : translations.deviceLocale(),
     );
     const isIntro = this.storage.readBool('isIntro') ?? false;
-    console.log(`isIntro ${isIntro}`);
+    devLog(`isIntro ${isIntro}`);
     navigation.toNamed(isIntro ? routeName.dashboard : routeName.onBoarding);
   }
 }

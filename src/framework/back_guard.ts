@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { addBackPressListener } from './back_press';
 
 /**
- * Blocks the system back key and the back swipe on this screen unless `leaveAllowed`. Code that
- * closes or replaces the route still works, and a dialog on top still closes on the back key.
+ * Blocks the system back key (on the web, the browser's back) and the back swipe on this screen
+ * unless `leaveAllowed`. Code that closes or replaces the route still works, and a dialog on top
+ * still closes on the back key.
  */
 export function useBackGuard(leaveAllowed: boolean): void {
   const nav = useNavigation();
@@ -14,8 +15,7 @@ export function useBackGuard(leaveAllowed: boolean): void {
   useFocusEffect(
     useCallback(() => {
       if (leaveAllowed) return undefined;
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => sub.remove();
+      return addBackPressListener(() => true);
     }, [leaveAllowed]),
   );
 }

@@ -10,9 +10,11 @@ import {
 import { CardStyleInterpolators, createStackNavigator, type StackCardStyleInterpolator } from '@react-navigation/stack';
 import React, { type ReactElement, useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { installBrowserBack } from './back_press';
 import { useAppRebuild } from './binding';
 import { Get } from './container';
 import { RouteContext } from './route_context';
+import { TapShield } from './tap_shield';
 
 /** A named page: the builder returns a new screen, or one shared constant element. */
 export type AppPage = { name: string; page: () => ReactElement };
@@ -244,12 +246,20 @@ type ScreenProps = { route: { key: string; name: string; params?: Params } };
 function useRouteElement(key: string, build: () => ReactElement): ReactElement {
   seenRoutes.add(key);
   useAppRebuild();
-  return Get.duringRender(() => Get.inScope(key, build));
+  // A copy, so a constant screen element redraws too instead of being skipped as unchanged.
+  return React.cloneElement(Get.duringRender(() => Get.inScope(key, build)));
 }
 
 function NamedScreen({ route }: ScreenProps): ReactElement {
   const element = useRouteElement(route.key, () => (route.name === HOME ? home() : pageFor(route.name).page()));
-  return <RouteScope routeKey={route.key}>{element}</RouteScope>;
+  return (
+    <RouteScope routeKey={route.key}>
+      <>
+        {element}
+        <TapShield />
+      </>
+    </RouteScope>
+  );
 }
 
 function OverlayScreen({ route }: ScreenProps): ReactElement {
@@ -263,7 +273,16 @@ function OverlayScreen({ route }: ScreenProps): ReactElement {
     };
   }, [overlayId]);
   const element = useRouteElement(route.key, () => overlay?.render() ?? <View />);
-  if (route.name === PAGE) return <RouteScope routeKey={route.key}>{element}</RouteScope>;
+  if (route.name === PAGE) {
+    return (
+      <RouteScope routeKey={route.key}>
+        <>
+          {element}
+          <TapShield />
+        </>
+      </RouteScope>
+    );
+  }
   const dismissible = overlay?.options.barrierDismissible ?? true;
   const isSheet = route.name === SHEET;
   return (
@@ -275,6 +294,7 @@ function OverlayScreen({ route }: ScreenProps): ReactElement {
           onPress={dismissible ? () => navigation.removeRoute(route.key) : undefined}
         />
         {element}
+        <TapShield />
       </View>
     </RouteScope>
   );
@@ -298,8 +318,11 @@ function overlayOptions(params: Params) {
   const o = overlays.get(params?.overlayId ?? '')?.options ?? {};
   const duration = o.duration ?? 300;
   const spec = { animation: 'timing' as const, config: { duration, ...(o.easing ? { easing: o.easing } : {}) } };
+  const transition = o.transition ?? 'fade';
   return {
-    cardStyleInterpolator: interpolators[o.transition ?? 'fade'],
+    // The stack animates nothing on the web by default; our overlays name their own transition.
+    animation: transition === 'none' ? ('none' as const) : ('default' as const),
+    cardStyleInterpolator: interpolators[transition],
     transitionSpec: { open: spec, close: spec },
   };
 }
@@ -318,6 +341,7 @@ export function AppNavigator(props: AppNavigatorProps): ReactElement {
   pages = new Map(props.pages.map((p) => [p.name, p]));
   home = props.home;
   const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: props.backgroundColor } };
+  useEffect(() => installBrowserBack(navigationRef), []);
   return (
     <NavigationContainer
       ref={navigationRef}

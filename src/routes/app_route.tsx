@@ -1,4 +1,12 @@
 import React, { type ReactElement } from 'react';
+import { ArtCreatDisplayPage } from '@/devezuro/drawing_ai/art_creat_display_view';
+import { ArtFallPage } from '@/devezuro/drawing_ai/art_fall_view';
+import { ArtMyCachePage } from '@/devezuro/drawing_ai/art_my_cache_view';
+import { AuthorArtDisplayPage } from '@/devezuro/drawing_ai/author_art_display_view';
+import { AuthorArtFallPage } from '@/devezuro/drawing_ai/author_art_fall_view';
+import { DrawingAddPage } from '@/devezuro/drawing_ai/drawing_add_view';
+import { KivDetailPage } from '@/devezuro/goods/kiv_detail_page';
+import { KivFallPage } from '@/devezuro/goods/kiv_fall_page';
 import type { AppPage } from '@/framework/navigation';
 import { ForgotPassWordScreen } from '@/views/authentication_page/forgot_password/forgot_password_screen';
 import { LoginScreen } from '@/views/authentication_page/login/login_screen';
@@ -9,6 +17,11 @@ import { SignUpScreen } from '@/views/authentication_page/sign_up/sign_up_screen
 import { ChatAiPage } from '@/devezuro/chat_ai/chat_ai_page';
 import { ChatWriterPage } from '@/devezuro/chat_ai/chat_writer_page';
 import { Dashboard } from '@/views/bottom_navigate_page/dashboard';
+import { CartScreen } from '@/views/bottom_navigate_page/cart/cart_screen';
+import { EmptyCartPage } from '@/views/bottom_navigate_page/cart/empty_cart';
+import { DeliveryDetail } from '@/views/checkout/delivery_detail/delivery_detail';
+import { AddAddress } from '@/views/pages/add_address/add_address';
+import { SaveAddress } from '@/views/pages/save_address/save_address';
 import { InnerCategory } from '@/views/bottom_navigate_page/inner_category/inner_category';
 import { ProductDetail } from '@/views/pages/product_detail/product_detail';
 import { Search } from '@/views/pages/search/search';
@@ -39,15 +52,15 @@ export class AppRoute {
     { name: routeName.search, page: () => <Search /> },
     { name: routeName.productDetail, page: () => <ProductDetail /> },
     { name: routeName.coupons, page: placeholder(routeName.coupons) },
-    { name: routeName.deliveryDetail, page: placeholder(routeName.deliveryDetail) },
-    { name: routeName.addAddress, page: placeholder(routeName.addAddress) },
+    { name: routeName.deliveryDetail, page: () => <DeliveryDetail /> },
+    { name: routeName.addAddress, page: () => <AddAddress /> },
     { name: routeName.payment, page: placeholder(routeName.payment) },
     { name: routeName.orderSuccess, page: placeholder(routeName.orderSuccess) },
     { name: routeName.cardBalance, page: placeholder(routeName.cardBalance) },
     { name: routeName.profileSetting, page: placeholder(routeName.profileSetting) },
     { name: routeName.orderHistory, page: placeholder(routeName.orderHistory) },
     { name: routeName.orderDetail, page: constant(<PlaceholderScreen name={routeName.orderDetail} />) },
-    { name: routeName.saveAddress, page: placeholder(routeName.saveAddress) },
+    { name: routeName.saveAddress, page: () => <SaveAddress /> },
     { name: routeName.notification, page: placeholder(routeName.notification) },
     { name: routeName.setting, page: placeholder(routeName.setting) },
     { name: routeName.termsCondition, page: placeholder(routeName.termsCondition) },
@@ -55,21 +68,21 @@ export class AppRoute {
     { name: routeName.aboutUs, page: placeholder(routeName.aboutUs) },
     { name: routeName.pageList, page: placeholder(routeName.pageList) },
     { name: routeName.otp, page: () => <OtpScreen /> },
-    { name: routeName.emptyCart, page: constant(<PlaceholderScreen name={routeName.emptyCart} />) },
+    { name: routeName.emptyCart, page: constant(<EmptyCartPage />) },
     { name: routeName.emptyHistory, page: constant(<PlaceholderScreen name={routeName.emptyHistory} />) },
     { name: routeName.variableSizedFall, page: placeholder(routeName.variableSizedFall) },
-    { name: routeName.drawingAdd, page: placeholder(routeName.drawingAdd) },
+    { name: routeName.drawingAdd, page: () => <DrawingAddPage /> },
     { name: routeName.drawingShow, page: placeholder(routeName.drawingShow) },
-    { name: routeName.artCreatDisplay, page: placeholder(routeName.artCreatDisplay) },
-    { name: routeName.authorArtDisplay, page: placeholder(routeName.authorArtDisplay) },
-    { name: routeName.artFall, page: placeholder(routeName.artFall) },
-    { name: routeName.artMyCache, page: placeholder(routeName.artMyCache) },
-    { name: routeName.authorArtFall, page: placeholder(routeName.authorArtFall) },
+    { name: routeName.artCreatDisplay, page: () => <ArtCreatDisplayPage /> },
+    { name: routeName.authorArtDisplay, page: () => <AuthorArtDisplayPage /> },
+    { name: routeName.artFall, page: () => <ArtFallPage /> },
+    { name: routeName.artMyCache, page: () => <ArtMyCachePage /> },
+    { name: routeName.authorArtFall, page: () => <AuthorArtFallPage /> },
     { name: routeName.chatAi, page: () => <ChatAiPage /> },
     { name: routeName.chatWriter, page: () => <ChatWriterPage /> },
-    { name: routeName.kivDetail, page: placeholder(routeName.kivDetail) },
-    { name: routeName.kivFall, page: placeholder(routeName.kivFall) },
-    { name: routeName.myCart, page: constant(<PlaceholderScreen name={routeName.myCart} />) },
+    { name: routeName.kivDetail, page: () => <KivDetailPage /> },
+    { name: routeName.kivFall, page: () => <KivFallPage /> },
+    { name: routeName.myCart, page: () => <CartScreen /> },
     { name: routeName.homeBannerShow, page: placeholder(routeName.homeBannerShow) },
     { name: routeName.externalLinkShow, page: placeholder(routeName.externalLinkShow) },
     { name: routeName.profileSetListPage, page: placeholder(routeName.profileSetListPage) },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { argb } from '@/common/theme/app_theme';
@@ -9,12 +9,18 @@ const BARRIER = argb(0x80000000);
 
 function OtpDialogPage() {
   const util = new AppScreenUtil();
+  // 250 high, or as high as the content when that is more: on a 690-high screen the content needs
+  // a few pixels more, and the DONE button must not be cut.
+  const [contentHeight, setContentHeight] = useState(0);
   return (
     <View
       testID="otp-dialog"
-      style={[styles.box, { height: util.screenHeight(250), width: util.screenActualWidth - 2 * util.screenWidth(12) }]}
+      style={[
+        styles.box,
+        { height: Math.min(util.screenActualHeight, Math.max(util.screenHeight(250), Math.ceil(contentHeight))), width: util.screenActualWidth - 2 * util.screenWidth(12) },
+      ]}
     >
-      <OtpScreen />
+      <OtpScreen onContentHeight={setContentHeight} />
     </View>
   );
 }

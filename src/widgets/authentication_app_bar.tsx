@@ -1,5 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { DesignLayout } from './design_layout';
 import { LogoImage } from './logo_image';
@@ -8,11 +9,16 @@ import { useAppController } from './use_app_controller';
 
 const DESIGN_HEIGHT = 130;
 
-export type AuthenticationAppBarProps = { isDone: boolean; onSkip: () => void };
+export type AuthenticationAppBarProps = {
+  isDone: boolean;
+  onSkip: () => void;
+  /** Shows a back arrow before the logo, for screens that a browser or a tap must be able to leave. */
+  onBack?: () => void;
+};
 
 /** The header of the sign-in, onboarding and account screens: logo and SKIP over a corner decoration. */
-export function AuthenticationAppBar({ isDone, onSkip }: AuthenticationAppBarProps) {
-  useAppController();
+export function AuthenticationAppBar({ isDone, onSkip, onBack }: AuthenticationAppBarProps) {
+  const app = useAppController();
   const util = new AppScreenUtil();
   // As tall as the taller of the decoration and the row, the decoration at the top right.
   return (
@@ -21,7 +27,19 @@ export function AuthenticationAppBar({ isDone, onSkip }: AuthenticationAppBarPro
         <DesignLayout />
       </View>
       <View style={[styles.row, { paddingHorizontal: util.screenWidth(15), paddingTop: (util.screenActualHeight * 0.12) / 2 }]}>
-        <LogoImage />
+        <View style={styles.lead}>
+          {onBack ? (
+            <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="back" hitSlop={8} testID="authentication-back">
+              <Ionicons
+                name={app.isRtlLayout ? 'arrow-forward' : 'arrow-back'}
+                size={util.size(22)}
+                color={app.appTheme.fontColor}
+                style={styles.back}
+              />
+            </Pressable>
+          ) : null}
+          <LogoImage />
+        </View>
         <SkipTextWidget onTap={onSkip} isDone={isDone} />
       </View>
     </View>
@@ -32,4 +50,6 @@ const styles = StyleSheet.create({
   stack: { alignSelf: 'stretch' },
   design: { position: 'absolute', top: 0, right: 0 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  lead: { flexDirection: 'row', alignItems: 'center' },
+  back: { marginEnd: 10 },
 });

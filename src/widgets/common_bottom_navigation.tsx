@@ -8,6 +8,7 @@ import { useAppController } from './use_app_controller';
 
 const SELECTED_LABEL = 12;
 const LABEL = 10;
+const LINE_HEIGHT = 1.2;
 
 export type CommonBottomNavigationProps = { onTap: (index: number) => void };
 
@@ -38,12 +39,17 @@ export function CommonBottomNavigation({ onTap }: CommonBottomNavigationProps) {
           >
             {card.icon}
             <Text
-              numberOfLines={1}
-              style={{
-                fontSize: selected ? SELECTED_LABEL : LABEL,
-                color: selected ? theme.tabLabelSelectedColor : theme.fontColor,
-                fontFamily: fontFamilyFor('Lato', 400),
-              }}
+              numberOfLines={2}
+              testID={`tab-label-${index}`}
+              style={[
+                styles.label,
+                {
+                  fontSize: selected ? SELECTED_LABEL : LABEL,
+                  lineHeight: (selected ? SELECTED_LABEL : LABEL) * LINE_HEIGHT,
+                  color: selected ? theme.tabLabelSelectedColor : theme.fontColor,
+                  fontFamily: fontFamilyFor('Lato', 400),
+                },
+              ]}
             >
               {card.label}
             </Text>
@@ -57,5 +63,7 @@ export function CommonBottomNavigation({ onTap }: CommonBottomNavigationProps) {
 const styles = StyleSheet.create({
   // The toolkit's bar elevation of 8, drawn as a shadow above the bar.
   bar: { flexDirection: 'row', minHeight: 56, boxShadow: '0px -1px 8px rgba(0, 0, 0, 0.12)' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, paddingHorizontal: 2 },
+  // A label longer than its fifth of the bar wraps to a second line instead of being cut.
+  label: { textAlign: 'center', userSelect: 'none' },
 });

@@ -1,10 +1,11 @@
-import React, { type ReactNode, useContext, useEffect, useId, useRef, useSyncExternalStore } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { type ReactNode, useContext, useEffect, useId, useReducer, useRef, useSyncExternalStore } from 'react';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { AppCss } from '@/common/theme/app_css';
 import { FixedColors } from '@/common/theme/app_theme';
 import type { FocusNode, TextEditingController } from '@/framework/text_editing';
 import { FormContext } from './form_scope';
+import { noFocusRing } from './no_focus_ring';
 import { useAppController } from './use_app_controller';
 
 export type Validator = (text: string) => string | undefined;
@@ -18,9 +19,13 @@ export type CustomTextFormFieldProps = {
   validator?: Validator;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
+  /** Rewrites what is typed or pasted before the field keeps it (digits only, say). */
+  inputFormatter?: (text: string) => string;
   onTap?: () => void;
   onFieldSubmitted?: (text: string) => void;
   focusNode?: FocusNode;
+  /** Shows the controller's text without a keyboard; a tap runs `onTap` (a picker fills the field). */
+  readOnly?: boolean;
   testID?: string;
 };
 
@@ -29,13 +34,32 @@ const FLOATING_SCALE = 0.75;
 const FIELD_HEIGHT = 48;
 const LABEL_INSET = 4;
 
+/** Keeps the digits of a text, at most `max` of them. */
+export function digitsOnly(max: number): (text: string) => string {
+  return (text) => text.replace(/[^0-9]/g, '').slice(0, max);
+}
+
 /** The outlined one-line field of every form, with a label that always floats on the outline. */
 export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const app = useAppController();
   const form = useContext(FormContext);
   const id = useId();
-  const { controller, labelText, suffixIcon, obscureText = false, validator, keyboardType, maxLength, onTap, onFieldSubmitted, focusNode } =
-    props;
+  const {
+    controller,
+    labelText,
+    suffixIcon,
+    obscureText = false,
+    validator,
+    keyboardType,
+    maxLength,
+    inputFormatter,
+    onTap,
+    onFieldSubmitted,
+    focusNode,
+    readOnly = false,
+  } = props;
+  // A refused keystroke leaves the text as it was; redraw so the input drops it too.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
   // The form runs the validator of the latest render; a field that unmounts leaves the form.
   const validatorRef = useRef(validator);
@@ -61,15 +85,18 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           ref={focusNode?.attach}
           value={text}
           onChangeText={(next) => {
-            controller.text = next;
+            const kept = inputFormatter ? inputFormatter(next) : next;
+            controller.text = kept;
+            if (kept !== next) redraw();
           }}
           secureTextEntry={obscureText}
           keyboardType={keyboardType ?? 'default'}
-          maxLength={maxLength}
+          // A formatter applies the limit itself, after it dropped what it refuses.
+          maxLength={inputFormatter ? undefined : maxLength}
           multiline={false}
           numberOfLines={1}
-          editable
-          onPress={onTap ? () => onTap() : undefined}
+          editable={!readOnly}
+          onPress={onTap && !readOnly ? () => onTap() : undefined}
           onSubmitEditing={onFieldSubmitted ? () => onFieldSubmitted(controller.text) : undefined}
           onFocus={() => {
             if (focusNode) focusNode.hasFocus = true;
@@ -84,6 +111,15 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           style={[AppCss.body1, styles.input, { color: theme.fontColor }]}
         />
         {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
+        {readOnly ? (
+          <Pressable
+            onPress={onTap}
+            accessibilityRole="button"
+            accessibilityLabel={labelText}
+            testID={props.testID ? `${props.testID}-tap` : undefined}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
       </View>
       <Text
         style={[
@@ -122,7 +158,7 @@ const styles = StyleSheet.create({
     borderColor: FixedColors.outlineGrey,
   },
   // minWidth 0: a web input keeps its default width otherwise and pushes the suffix out.
-  input: { flex: 1, minWidth: 0, height: FIELD_HEIGHT, paddingVertical: 0, paddingHorizontal: 0 },
+  input: { flex: 1, minWidth: 0, height: FIELD_HEIGHT, paddingVertical: 0, paddingHorizontal: 0, ...noFocusRing },
   suffix: { marginStart: 8, justifyContent: 'center' },
   label: { position: 'absolute', paddingHorizontal: LABEL_INSET, color: FixedColors.grey, letterSpacing: 0.4 },
   error: { fontSize: 12, marginTop: 8 },

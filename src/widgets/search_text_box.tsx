@@ -6,6 +6,7 @@ import type { TextEditingController } from '@/framework/text_editing';
 import { trans } from '@/utilities/global_helpers';
 import { withOpacity } from './color_opacity';
 import { useAppController } from './use_app_controller';
+import { noFocusRing } from './no_focus_ring';
 
 export type SearchTextBoxProps = {
   controller: TextEditingController;
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   icon: { alignItems: 'center', justifyContent: 'center' },
   // minWidth 0: a web input keeps its default width otherwise and pushes the suffix out.
-  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', fontSize: 16, fontWeight: '500', paddingVertical: 0, paddingEnd: 0 },
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', fontSize: 16, fontWeight: '500', paddingVertical: 0, paddingEnd: 0, ...noFocusRing },
 });

@@ -221,4 +221,17 @@ describe('signing in', () => {
     finish();
     await first;
   });
+
+  it('starts nothing on taps after a successful sign-in, though the fields were cleared', async () => {
+    answerWith(api.login, signedIn);
+    fillCodeMode();
+    await c.login();
+    await jest.runAllTimersAsync();
+    toastLog.length = 0;
+    await c.login();
+    await c.toggleCode();
+    expect(toastLog).toEqual([]);
+    expect(api.login).toHaveBeenCalledTimes(1);
+    expect(api.lgSendVc).not.toHaveBeenCalled();
+  });
 });

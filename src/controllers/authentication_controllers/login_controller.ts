@@ -43,6 +43,8 @@ export class LoginController extends Controller {
   isLoading = false;
   /** A sign-in or code request is running; a second tap starts nothing. */
   private busy = false;
+  /** A sign-in succeeded: the screen is on its way out and further taps start nothing. */
+  private signedIn = false;
   private loadingRoute: RouteHandle | undefined;
 
   override onReady(): void {
@@ -58,7 +60,7 @@ export class LoginController extends Controller {
   }
 
   async toggleCode(): Promise<void> {
-    if (this.isCounting || this.busy) return;
+    if (this.isCounting || this.busy || this.signedIn) return;
     if (this.valPhone(this.phoneController.text)) {
       if (await this.lgSendVc()) this.startTimer();
       else warn('发送有误，请稍后重试');
@@ -141,7 +143,7 @@ export class LoginController extends Controller {
   }
 
   async login(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.signedIn) return;
     let navigated = false;
     const inputsOk = this.isPwdLogin ? this.checkInputPwd() : this.checkInputCode();
     if (!inputsOk) return;
@@ -158,6 +160,7 @@ export class LoginController extends Controller {
         if (user.userId === undefined) return;
         void this.setStorageWrite(user);
         navigated = true;
+        this.signedIn = true;
         // The dashboard takes the loading dialog's place; the sign-in screen stays beneath.
         if (this.loadingRoute?.isOpen()) navigation.offNamed(routeName.dashboard);
         else navigation.toNamed(routeName.dashboard);

@@ -4,6 +4,7 @@ import { Controller } from '@/framework/controller';
 import { FormKey } from '@/framework/form';
 import { FocusNode, TextEditingController } from '@/framework/text_editing';
 import { CommonValidation } from '@/widgets/common_validation';
+import { devLog } from '@/utilities/dev_log';
 
 /** Reset password: checks the three fields and logs the outcome; nothing is sent. */
 export class ResetPasswordController extends Controller {
@@ -37,7 +38,7 @@ export class ResetPasswordController extends Controller {
   /** Validates the form (its fields registered the checks above); every field shows its error. */
   signIn(): void {
     const valid = this.formKey.validate();
-    console.log(valid ? 'Validation' : 'No Valid');
+    devLog(valid ? 'Validation' : 'No Valid');
     this.update();
   }
 }

@@ -23,10 +23,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('sign-up form', () => {
   it.each([
-    ['', 'secret', 'Email is Required', undefined],
-    ['lin@', 'secret', 'Incorrect Email', undefined],
+    ['', 'secret', 'Email or phone is required', undefined],
+    ['lin@', 'secret', 'Enter an e-mail address or a ten-digit phone number', undefined],
     ['lin@example.com', '', undefined, 'Password is Required'],
-    ['138001380', 'secret', 'Incorrect Email', undefined], // nine digits are no phone number
+    ['138001380', 'secret', 'Enter an e-mail address or a ten-digit phone number', undefined], // nine digits are no phone number
   ])('refuses %p / %p', (emailPhone, password, emailError, passwordError) => {
     c.nameController.text = 'Lin';
     c.emailPhoneController.text = emailPhone;
@@ -49,5 +49,19 @@ describe('sign-up form', () => {
     expect(input.blur).toHaveBeenCalled();
     expect(back).toHaveBeenCalledTimes(1);
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sign-in link', () => {
+  it.each([
+    [['/dashboard', '/login', '/signUp'], 'back'],
+    [['/dashboard', '/pageList', '/signUp'], 'replace'],
+    [['/signUp'], 'replace'],
+  ])('from %j goes %s', (names, way) => {
+    jest.spyOn(navigation, 'routeNames', 'get').mockReturnValue(names);
+    const off = jest.spyOn(navigation, 'offNamed').mockReturnValue(undefined);
+    c.toSignIn();
+    if (way === 'back') expect(back).toHaveBeenCalledTimes(1);
+    else expect(off).toHaveBeenCalledWith('/login', true);
   });
 });

@@ -4,7 +4,12 @@ import { Controller } from '@/framework/controller';
 import { FormKey } from '@/framework/form';
 import { navigation } from '@/framework/navigation';
 import { FocusNode, TextEditingController } from '@/framework/text_editing';
+import { routeName } from '@/routes/route_name';
 import { CommonValidation } from '@/widgets/common_validation';
+import { devLog } from '@/utilities/dev_log';
+
+const EMAIL_PHONE_REQUIRED = 'Email or phone is required';
+const EMAIL_PHONE_INVALID = 'Enter an e-mail address or a ten-digit phone number';
 
 /** Sign-up: validates, clears the form and goes back; nothing is sent. */
 export class SignUpController extends Controller {
@@ -18,12 +23,23 @@ export class SignUpController extends Controller {
   readonly passwordFocus = new FocusNode();
   obscurePassword = true;
 
-  /** A ten-digit phone number, or else an e-mail address. */
+  /**
+   * A ten-digit phone number, or else an e-mail address. The messages name both, as the field's
+   * label does; they are fixed English texts like the phone check's own.
+   */
   readonly checkEmailPhone = (text: string): string | undefined => {
     const v = new CommonValidation();
-    return v.isPhone(text) ? undefined : v.checkEmailValidation(text);
+    if (text === '') return EMAIL_PHONE_REQUIRED;
+    return v.isPhone(text) || v.isEmail(text) ? undefined : EMAIL_PHONE_INVALID;
   };
   readonly checkPassword = (text: string): string | undefined => new CommonValidation().checkPasswordValidation(text);
+
+  /** Back to the sign-in screen when it lies beneath, else sign-in in place of this screen. */
+  toSignIn(): void {
+    const names = navigation.routeNames;
+    if (names[names.length - 2] === routeName.login) navigation.back();
+    else navigation.offNamed(routeName.login, true);
+  }
 
   toggle(): void {
     this.obscurePassword = !this.obscurePassword;
@@ -32,7 +48,7 @@ export class SignUpController extends Controller {
 
   signIn(): void {
     if (!this.formKey.validate()) {
-      console.log('No Valid');
+      devLog('No Valid');
       this.update();
       return;
     }

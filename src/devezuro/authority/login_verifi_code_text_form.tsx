@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { LoginController } from '@/controllers/authentication_controllers/login_controller';
 import { useFind } from '@/framework/binding';
-import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { CustomTextFormField, digitsOnly } from '@/widgets/custom_text_form_field';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
+
+// Typed and pasted text keeps its digits only, up to the length the number or code has.
+const PHONE_DIGITS = digitsOnly(11);
 
 // The suffix box is fixed in logical pixels.
 const SUFFIX_WIDTH = 100;
@@ -31,6 +34,7 @@ export function LoginVerifiCodeTextForm() {
         labelText="请输入手机号"
         keyboardType="number-pad"
         maxLength={11}
+        inputFormatter={PHONE_DIGITS}
         focusNode={c.phoneFocus}
         onFieldSubmitted={() => {
           c.phoneFocus.unfocus();

@@ -85,7 +85,7 @@ function TopicCarousel({ topics, timing, onTap, testID }: CarouselProps) {
   const width = new AppScreenUtil().screenActualWidth;
   return (
     // The library takes its direction from the app-wide setting only: the rows always run left to right.
-    <View style={styles.ltr} testID={testID}>
+    <View style={LTR} testID={testID}>
       <Carousel<BtnTagModel>
         data={topics}
         style={{ width, height: CAROUSEL_HEIGHT }}
@@ -127,11 +127,13 @@ function TopicTapArea({ label, onTap }: { label: string; onTap: () => void }) {
   );
 }
 
+// Inline, not in the sheet: the web build drops a sheet's "direction" in development.
+const LTR = { direction: 'ltr' } as const;
+
 const styles = StyleSheet.create({
   // The page fills the tab body instead of sizing it, so the tab bar stays in view on the web.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   column: { alignItems: 'stretch' },
-  ltr: { direction: 'ltr' },
   centre: { alignItems: 'center' },
   carouselPage: { height: CAROUSEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   topic: { flexDirection: 'row', alignItems: 'center' },

@@ -32,7 +32,7 @@ export function ColorizeText({ text, colors, style }: Props) {
     return () => cancelAnimation(progress);
   }, [progress, chars.length]);
   return (
-    <View style={styles.row} accessible accessibilityLabel={text}>
+    <View style={[styles.row, LTR]} accessible accessibilityLabel={text}>
       {chars.map((ch, i) => (
         <Char key={`${i}-${ch}`} ch={ch} index={i} count={chars.length} progress={progress} colors={colors} style={style} />
       ))}
@@ -51,4 +51,7 @@ function Char({ ch, index, count, progress, colors, style }: { ch: string; index
 }
 
 // The characters keep their reading order in a right-to-left layout too.
-const styles = StyleSheet.create({ row: { flexDirection: 'row', direction: 'ltr' } });
+// Inline, not in the sheet: the web build drops a sheet's "direction" in development.
+const LTR = { direction: 'ltr' } as const;
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

@@ -26,7 +26,7 @@ export function GradientText({ text, style, gradient }: { text: string; style: T
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const fontSize = style.fontSize ?? 16;
   return (
-    <View accessible accessibilityLabel={text} style={styles.ltr}>
+    <View accessible accessibilityLabel={text} style={LTR}>
       {/* The plain text sizes the box and stays invisible under the painted one. */}
       <Text style={[style, styles.hidden]} onLayout={(e) => setSize(e.nativeEvent.layout)}>
         {text}
@@ -89,9 +89,11 @@ export function GradientBorder({
   );
 }
 
+// The painted text starts at the box's left edge in either layout direction.
+// Inline, not in the sheet: the web build drops a sheet's "direction" in development.
+const LTR = { direction: 'ltr' } as const;
+
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },
-  // The painted text starts at the box's left edge in either layout direction.
-  ltr: { direction: 'ltr' },
   border: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,8 +2,6 @@ jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('expo-secure-store', () => ({}));
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 
-import { request as httpRequest } from 'node:http';
-
 import { startBackend, type BackendHandle } from '../../../backend/server';
 import { config } from '@/config';
 import { CheckAppVerModel } from '@/devezuro/unit/check_app_ver_model';
@@ -31,6 +29,7 @@ import { DioUtils, type ErrorCallback } from '@/utilities/dioutil/dio_utils';
 import type { SuccessCallback } from '@/utilities/dioutil/http_utils';
 import {
   headersInOrder,
+  recordingProxy,
   startHttpServer,
   type LoopbackServer,
   type SeenRequest,
@@ -79,21 +78,6 @@ function described(seen: SeenRequest) {
   };
 }
 
-/** Forwards every request to the backend and keeps what went over the wire. */
-function recordingProxy(target: BackendHandle, log: SeenRequest[]): Promise<LoopbackServer> {
-  return startHttpServer((seen, res, req) => {
-    log.push(seen);
-    const upstream = httpRequest(
-      { host: '127.0.0.1', port: target.port, method: seen.method, path: seen.url, headers: req.headers },
-      (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-      },
-    );
-    upstream.end(seen.body);
-  });
-}
-
 // Values one step learns and later steps use.
 type Found = {
   token: string;
@@ -125,7 +109,7 @@ const wire: SeenRequest[] = [];
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, chatPort: 0, quiet: true, drawDelayMs: 0 });
-  proxy = await recordingProxy(backend, wire);
+  proxy = await recordingProxy(backend.port, wire);
   storage.useBackend(memoryBackend({}));
   await storage.init();
   connectivity.setProbe(async () => true);

@@ -1,5 +1,5 @@
 // Small servers on 127.0.0.1 for the network layer's node tests.
-import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer as createHttpServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 import { createServer as createTcpServer, type AddressInfo, type Server, type Socket } from 'node:net';
 
 export type LoopbackServer = {
@@ -84,4 +84,19 @@ export function headersInOrder(rawHeaders: string[], names: string[]): [string, 
     if (wanted.has(rawHeaders[i].toLowerCase())) out.push([rawHeaders[i], rawHeaders[i + 1]]);
   }
   return out;
+}
+
+/** Forwards every request to a server on 127.0.0.1 and keeps what went over the wire in `log`. */
+export function recordingProxy(targetPort: number, log: SeenRequest[]): Promise<LoopbackServer> {
+  return startHttpServer((seen, res, req) => {
+    log.push(seen);
+    const upstream = httpRequest(
+      { host: '127.0.0.1', port: targetPort, method: seen.method, path: seen.url, headers: req.headers },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.end(seen.body);
+  });
 }

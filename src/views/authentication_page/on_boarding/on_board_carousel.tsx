@@ -37,7 +37,7 @@ export function OnBoardCarousel() {
   if (c.pages.length === 0) return <View style={{ height }} />;
   return (
     // The library takes its direction from the app-wide setting only: the pictures always turn left to right.
-    <View style={styles.ltr}>
+    <View style={LTR}>
       <Carousel<OnBoardingModel>
         ref={ref}
         testID="onboarding-carousel"
@@ -60,4 +60,7 @@ export function OnBoardCarousel() {
   );
 }
 
-const styles = StyleSheet.create({ ltr: { direction: 'ltr' }, carousel: { overflow: 'hidden' } });
+// Outside the style sheet: the web build drops a sheet's "direction" in development.
+const LTR = { direction: 'ltr' } as const;
+
+const styles = StyleSheet.create({ carousel: { overflow: 'hidden' } });

@@ -8,8 +8,13 @@ import { CustomButton } from '@/widgets/custom_button';
 import { OtpBody } from './otp_body';
 import { OtpFont } from './otp_font';
 
+export type OtpScreenProps = {
+  /** Told the height the content needs, so a dialog can make room for all of it. */
+  onContentHeight?: (height: number) => void;
+};
+
 /** Code verification ("/otp", and the body of the code dialog). */
-export function OtpScreen() {
+export function OtpScreen({ onContentHeight }: OtpScreenProps = {}) {
   const c = usePut(() => new OtpController());
   const app = c.appController;
   return (
@@ -17,7 +22,11 @@ export function OtpScreen() {
       testID="otp-screen"
       style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
-      <ScrollView contentContainerStyle={styles.centred} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.centred}
+        keyboardShouldPersistTaps="handled"
+        onContentSizeChange={onContentHeight ? (_w, h) => onContentHeight(h) : undefined}
+      >
         <OtpBody />
         <CustomButton
           title={new OtpFont().done.toUpperCase()}

@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { OtpController } from '@/controllers/authentication_controllers/otp_controller';
 import { useFind } from '@/framework/binding';
+import { noFocusRing } from '@/widgets/no_focus_ring';
 import { useAppController } from '@/widgets/use_app_controller';
 import { OtpWidget } from './otp_widget';
 
@@ -35,5 +36,5 @@ export function OtpTextForm({ index }: { index: number }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: BOX_WIDTH, height: BOX_HEIGHT, fontSize: TEXT_SIZE, textAlign: 'center', padding: 0 },
+  box: { width: BOX_WIDTH, height: BOX_HEIGHT, fontSize: TEXT_SIZE, textAlign: 'center', padding: 0, ...noFocusRing },
 });

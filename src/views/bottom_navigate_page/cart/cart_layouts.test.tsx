@@ -74,10 +74,10 @@ describe('small pieces', () => {
   it('the radio is checked when its value is the group value and taps only with an action', () => {
     const onTap = jest.fn();
     const { rerender } = render(<CustomRadio value={1} groupValue={1} onTap={onTap} testID="r" />);
-    expect(screen.getByTestId('r').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { checked: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('r'));
     expect(onTap).toHaveBeenCalledTimes(1);
     rerender(<CustomRadio value={0} groupValue={1} testID="r" />);
-    expect(screen.getByTestId('r').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('radio', { checked: false })).toBeTruthy();
   });
 });

@@ -40,7 +40,7 @@ export function HomeBannerList() {
         <View style={{ height }} />
       ) : (
         // The library takes its direction from the app-wide setting only: the banners always turn left to right.
-        <View style={styles.ltr}>
+        <View style={LTR}>
           <Carousel<HomeBannerModel>
             ref={ref}
             testID="home-banner-carousel"
@@ -68,11 +68,14 @@ export function HomeBannerList() {
       )}
       <View style={{ height: 10 }} />
       {/* The dots keep the carousel's order. */}
-      <View style={styles.ltr}>
+      <View style={LTR}>
         <HomeDotIndicator />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ ltr: { direction: 'ltr' }, carousel: { overflow: 'hidden' } });
+// Inline, not in the sheet: the web build drops a sheet's "direction" in development.
+const LTR = { direction: 'ltr' } as const;
+
+const styles = StyleSheet.create({ carousel: { overflow: 'hidden' } });

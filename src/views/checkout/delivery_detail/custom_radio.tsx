@@ -21,8 +21,8 @@ export function CustomRadio({ value, groupValue, onTap, testID }: CustomRadioPro
     <Pressable
       onPress={onTap}
       disabled={!onTap}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       testID={testID}
       hitSlop={new AppScreenUtil().size(8)}
       style={[styles.ring, { width: side, height: side, borderRadius: side / 2, backgroundColor: app.appTheme.barColor }]}

@@ -57,7 +57,7 @@ export function Filter() {
           {w.titleText(font.price)}
           <Space width={0} height={20} />
           {/* The slider only works left to right, so its labels stay with it. */}
-          <View style={styles.ltr}>
+          <View style={LTR}>
             <RangeValueLayout />
             <CustomRangeSlider />
           </View>
@@ -83,11 +83,13 @@ export function Filter() {
   );
 }
 
+// Inline, not in the sheet: the web build drops a sheet's "direction" in development.
+const LTR = { direction: 'ltr' } as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: FixedColors.white },
   title: { flex: 1, minWidth: 0 },
-  ltr: { direction: 'ltr' },
   body: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

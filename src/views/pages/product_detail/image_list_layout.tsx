@@ -50,7 +50,7 @@ export function ImageList() {
 
   return (
     // The carousel takes its direction from the app-wide setting only: pictures always turn left to right.
-    <View style={styles.ltr}>
+    <View style={LTR}>
       <Carousel<Images>
         key={c.colorId}
         ref={ref}
@@ -120,8 +120,10 @@ export function ImageListLayout() {
   );
 }
 
+// Inline, not in the sheet: the web build drops a sheet's "direction" in development.
+const LTR = { direction: 'ltr' } as const;
+
 const styles = StyleSheet.create({
-  ltr: { direction: 'ltr' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
   dot: { borderRadius: 20, marginRight: 5 },
   wide: { width: 35, height: 5 },

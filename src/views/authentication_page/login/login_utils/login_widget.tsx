@@ -17,7 +17,7 @@ export const LoginWidget = {
   /** The mode link under the fields; on the right in both directions. */
   forgotPasswordLayout(text: string, onTap: () => void) {
     return (
-      <View style={[styles.modeLink, { paddingHorizontal: new AppScreenUtil().screenWidth(15) }]}>
+      <View style={[styles.modeLink, LTR, { paddingHorizontal: new AppScreenUtil().screenWidth(15) }]}>
         <LatoFontStyle title={text} color={FixedColors.grey} fontSize={14} fontWeight={400} onTap={onTap} testID="login-mode-switch" />
       </View>
     );
@@ -34,7 +34,10 @@ export const LoginWidget = {
   },
 };
 
+// Pinned to the right whatever the text direction. Kept out of the style sheet: the web build
+// drops a sheet's "direction" in development.
+const LTR = { direction: 'ltr' } as const;
+
 const styles = StyleSheet.create({
-  // Pinned to the right whatever the text direction.
-  modeLink: { direction: 'ltr', flexDirection: 'row', justifyContent: 'flex-end' },
+  modeLink: { flexDirection: 'row', justifyContent: 'flex-end' },
 });
