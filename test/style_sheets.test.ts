@@ -1,15 +1,6 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
-const SRC = path.join(__dirname, '..', 'src');
-
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const p = path.join(dir, name);
-    if (statSync(p).isDirectory()) return sources(p);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [p] : [];
-  });
-}
+import { SRC, sources } from './source_files';
 
 /** The text of each `StyleSheet.create(...)` call, up to its closing parenthesis. */
 function sheets(text: string): string[] {
@@ -33,7 +24,7 @@ describe('style sheets', () => {
   // React Native Web removes "direction" from a style sheet in development builds (with a console
   // error), so a sheet's direction would hold on phones and in release builds only.
   it('hold no "direction": it goes inline', () => {
-    const offenders = sources(SRC).filter((file) => sheets(readFileSync(file, 'utf8')).some((s) => /(^|[^A-Za-z])direction\s*:/.test(s)));
+    const offenders = sources().filter((file) => sheets(readFileSync(file, 'utf8')).some((s) => /(^|[^A-Za-z])direction\s*:/.test(s)));
     expect(offenders.map((f) => path.relative(SRC, f))).toEqual([]);
   });
 });

@@ -37,6 +37,18 @@ async function scrollProduct(page: Page, by: number): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+const LONG_TEXT = `${'long text 🙂 نص طويل '.repeat(12)}`;
+
+/** Typing any text keeps the field's box as it was and opens nothing. */
+async function typeKeepsBox(page: Page, field: ReturnType<Page['getByTestId']>, pageTestId: string): Promise<void> {
+  const before = await field.boundingBox();
+  await field.fill(LONG_TEXT);
+  await page.waitForTimeout(200);
+  assert.deepEqual(await field.boundingBox(), before);
+  assert.equal(await page.getByTestId(pageTestId).count(), 1);
+  assert.equal(await field.inputValue(), LONG_TEXT);
+}
+
 async function quantity(page: Page): Promise<string> {
   return (await page.getByTestId('quantity').textContent()) ?? '';
 }
@@ -46,6 +58,7 @@ describe('shop front', () => {
     const page = await toDashboard();
     await openFromDashboard(page, '/search', 'search-page');
     await snap(page, 'shop-search-light');
+    await typeKeepsBox(page, page.getByTestId('search-page').getByLabel('Search'), 'search-page');
     await page.getByTestId('recent-search').nth(1).click();
     await page.getByTestId('product-detail').waitFor();
     await page.getByTestId('image-dot-0').waitFor();
@@ -69,6 +82,8 @@ describe('shop front', () => {
     assert.equal(await quantity(page), '4');
     await scrollProduct(page, 1400);
     await snap(page, 'shop-product-light-reviews');
+    await scrollProduct(page, 700);
+    await typeKeepsBox(page, page.getByTestId('pin-code'), 'product-detail');
     await page.getByTestId('wish-list').click();
     await page.waitForTimeout(1500);
     assert.equal(await selectedTab(page), 3);

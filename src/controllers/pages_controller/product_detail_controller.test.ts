@@ -1,5 +1,6 @@
 import { productList } from '@/common/array/product_array';
 import { Get } from '@/framework/container';
+import { navigation } from '@/framework/navigation';
 import { putTestAppController } from '@/widgets/test_app_controller';
 import { ProductDetailController } from './product_detail_controller';
 
@@ -71,5 +72,24 @@ describe('ProductDetailController', () => {
     expect(again.product.quantity).toBe(4);
     expect(again.colorIndex).toBe(0);
     expect(again.sizeIndex).toBe(0);
+  });
+
+  it.each([
+    ['wish list', 3],
+    ['bag', 2],
+  ])('the %s action opens the tab frame on tab %i and ends its placeholders even when the page closes', async (_, tab) => {
+    jest.useFakeTimers();
+    const push = jest.spyOn(navigation, 'toNamed').mockReturnValue(undefined);
+    const c = ready();
+    const done = c.openTab(tab);
+    const app = c.appController;
+    expect([app.isShimmer, app.selectedIndex, app.isHeader]).toEqual([true, tab, true]);
+    expect(push).toHaveBeenCalledWith('/dashboard');
+    c.dispose();
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(app.isShimmer).toBe(false);
+    push.mockRestore();
+    jest.useRealTimers();
   });
 });
