@@ -279,9 +279,11 @@ describe('a forced rebuild', () => {
 
   it('redraws every mounted screen in the new language at once', async () => {
     translations.register(new Tables(), { languageCode: 'en', countryCode: 'US' }, { languageCode: 'en', countryCode: 'US' });
+    // one route builds a new screen, the other hands out one constant element
+    const constant = <Greeting name="upper" />;
     const greeting: AppPage[] = [
       { name: '/lower', page: () => <Greeting name="lower" /> },
-      { name: '/upper', page: () => <Greeting name="upper" /> },
+      { name: '/upper', page: () => constant },
     ];
     render(<AppNavigator pages={greeting} home={() => <Text>Home</Text>} backgroundColor="#fff" />);
     await step(() => navigation.toNamed('/lower'));

@@ -246,7 +246,8 @@ type ScreenProps = { route: { key: string; name: string; params?: Params } };
 function useRouteElement(key: string, build: () => ReactElement): ReactElement {
   seenRoutes.add(key);
   useAppRebuild();
-  return Get.duringRender(() => Get.inScope(key, build));
+  // A copy, so a constant screen element redraws too instead of being skipped as unchanged.
+  return React.cloneElement(Get.duringRender(() => Get.inScope(key, build)));
 }
 
 function NamedScreen({ route }: ScreenProps): ReactElement {

@@ -1,6 +1,7 @@
 import { AppController } from '@/controllers/common/app_controller';
 import { PageListController } from '@/controllers/pages_controller/page_list_controller';
 import { Get } from '@/framework/container';
+import { Controller } from '@/framework/controller';
 import { memoryBackend, storage } from '@/framework/store';
 import { DashboardController } from './dashboard_controller';
 
@@ -33,6 +34,22 @@ describe('tab switch', () => {
     expect(app.selectedIndex).toBe(index);
     expect(app.isHeader).toBe(header);
     expect(storage.read('selectedIndex')).toBe(index);
+  });
+
+  it('clears the placeholders when the frame closes during the wait', async () => {
+    const app = Get.put(new AppController());
+    const dash = Get.inScope('dash', () => Get.put(new DashboardController()));
+    await jest.advanceTimersByTimeAsync(50);
+    const done = dash.bottomNavigationChange(1);
+    const settled = done.then(
+      () => 'resolved',
+      (e: unknown) => (Controller.isClosedError(e) ? 'cut short' : 'failed'),
+    );
+    await jest.advanceTimersByTimeAsync(50);
+    expect(app.isShimmer).toBe(true);
+    Get.disposeRoute('dash');
+    expect(await settled).toBe('cut short');
+    expect(app.isShimmer).toBe(false);
   });
 
   it('registers the page-list controller with the tab frame', () => {
