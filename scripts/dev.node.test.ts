@@ -60,9 +60,13 @@ async function waitFor(check: () => Promise<boolean> | boolean, ms: number): Pro
 }
 
 function startDev(env: Record<string, string>) {
+  // The dev server refuses to run as if inside a test, as a newcomer's shell is not one.
+  const outer: Record<string, string | undefined> = { ...process.env };
+  delete outer.JEST_WORKER_ID;
+  delete outer.NODE_ENV;
   const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'scripts/dev.ts'], {
     cwd: ROOT,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', BROWSER: 'none', ...env },
+    env: { ...outer, CI: '1', EXPO_OFFLINE: '1', BROWSER: 'none', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const out = { stdout: '', stderr: '' };
@@ -94,7 +98,9 @@ describe('npm run dev', () => {
     const ports = { BACKEND_PORT: String(await freePort()), CHAT_PORT: String(await freePort()), EXPO_PORT: String(await freePort()) };
     const { child, out, exited } = startDev(ports);
     try {
-      await waitFor(() => listening(Number(ports.EXPO_PORT)), 90_000);
+      await waitFor(() => listening(Number(ports.EXPO_PORT)), 90_000).catch((e: Error) => {
+        throw new Error(`${e.message}: Expo never listened.\n${out.stdout.slice(-2000)}\n${out.stderr.slice(-2000)}`);
+      });
       expect(await listening(Number(ports.BACKEND_PORT))).toBe(true);
       const started = tree(child.pid!);
       expect(started.length).toBeGreaterThan(0);
