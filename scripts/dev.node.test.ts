@@ -110,7 +110,7 @@ describe('npm run dev', () => {
       for (const port of Object.values(ports)) expect(await listening(Number(port))).toBe(false);
       expect(out.stdout).toContain('Stand-in backend: API');
     } finally {
-      if (child.exitCode === null) child.kill('SIGKILL');
+      child.kill('SIGKILL');
     }
   }, 120_000);
 });
