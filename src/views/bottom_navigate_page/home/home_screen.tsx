@@ -38,7 +38,7 @@ function HomeBody({ c }: { c: HomeController }) {
   // The placeholder covers the whole load, whoever else clears the shared flag meanwhile.
   if (app.isShimmer || c.isLoading) return <HomerShimmer />;
   return (
-    <ScrollView testID="home-body" contentContainerStyle={styles.column}>
+    <ScrollView testID="home-body" style={styles.scroll} contentContainerStyle={styles.column}>
       <HomeHeader />
       <View style={{ height: 10 }} />
       <HomeCategoryList />
@@ -65,7 +65,10 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // No height of its own but what the frame gives: on the web the stack's page grows with its
+  // content otherwise, and the whole document scrolls with the tab bar.
+  page: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  scroll: { flex: 1 },
   column: { paddingBottom: 10 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 });
