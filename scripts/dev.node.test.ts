@@ -1,4 +1,4 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
 import path from 'node:path';
 
@@ -64,14 +64,14 @@ function startDev(env: Record<string, string>) {
   const outer: Record<string, string | undefined> = { ...process.env };
   delete outer.JEST_WORKER_ID;
   delete outer.NODE_ENV;
-  const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'scripts/dev.ts'], {
+  const child: ChildProcess = spawn(process.execPath, [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'scripts/dev.ts'], {
     cwd: ROOT,
-    env: { ...outer, CI: '1', EXPO_OFFLINE: '1', BROWSER: 'none', ...env },
+    env: { ...(outer as NodeJS.ProcessEnv), CI: '1', EXPO_OFFLINE: '1', BROWSER: 'none', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const out = { stdout: '', stderr: '' };
-  child.stdout.on('data', (d: Buffer) => (out.stdout += d.toString()));
-  child.stderr.on('data', (d: Buffer) => (out.stderr += d.toString()));
+  child.stdout?.on('data', (d: Buffer) => (out.stdout += d.toString()));
+  child.stderr?.on('data', (d: Buffer) => (out.stderr += d.toString()));
   const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
   return { child, out, exited };
 }
