@@ -1,36 +1,40 @@
 import React, { type ReactElement } from 'react';
-import { ArtCreatDisplayPage } from '@/devezuro/drawing_ai/art_creat_display_view';
-import { ArtFallPage } from '@/devezuro/drawing_ai/art_fall_view';
-import { ArtMyCachePage } from '@/devezuro/drawing_ai/art_my_cache_view';
-import { AuthorArtDisplayPage } from '@/devezuro/drawing_ai/author_art_display_view';
-import { AuthorArtFallPage } from '@/devezuro/drawing_ai/author_art_fall_view';
-import { DrawingAddPage } from '@/devezuro/drawing_ai/drawing_add_view';
-import { KivDetailPage } from '@/devezuro/goods/kiv_detail_page';
-import { KivFallPage } from '@/devezuro/goods/kiv_fall_page';
+import { lazyScreen } from '@/framework/lazy_screen';
 import type { AppPage } from '@/framework/navigation';
-import { ForgotPassWordScreen } from '@/views/authentication_page/forgot_password/forgot_password_screen';
-import { LoginScreen } from '@/views/authentication_page/login/login_screen';
-import { OnBoardingScreen } from '@/views/authentication_page/on_boarding/on_boarding_screen';
-import { OtpScreen } from '@/views/authentication_page/otp/otp_screen';
-import { ResetPassword } from '@/views/authentication_page/reset_password/reset_password_screen';
-import { SignUpScreen } from '@/views/authentication_page/sign_up/sign_up_screen';
-import { ChatAiPage } from '@/devezuro/chat_ai/chat_ai_page';
-import { ChatWriterPage } from '@/devezuro/chat_ai/chat_writer_page';
-import { Dashboard } from '@/views/bottom_navigate_page/dashboard';
-import { CartScreen } from '@/views/bottom_navigate_page/cart/cart_screen';
-import { EmptyCartPage } from '@/views/bottom_navigate_page/cart/empty_cart';
-import { DeliveryDetail } from '@/views/checkout/delivery_detail/delivery_detail';
-import { AddAddress } from '@/views/pages/add_address/add_address';
-import { SaveAddress } from '@/views/pages/save_address/save_address';
-import { InnerCategory } from '@/views/bottom_navigate_page/inner_category/inner_category';
-import { ProductDetail } from '@/views/pages/product_detail/product_detail';
-import { Search } from '@/views/pages/search/search';
-import { ShopPage } from '@/views/pages/shop/shop_page';
-import { EmptyHistory } from '@/views/order_page/order_history/order_history_layouts/empty_history';
-import { OrderHistory } from '@/views/order_page/order_history/order_history';
-import { OrderSuccess } from '@/views/order_page/order_success/order_success';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 import { routeName } from './route_name';
+
+// Each screen's code arrives on first need (on the web, a bundle chunk of its own); all are
+// preloaded once the splash has drawn, so they open at once.
+const ArtCreatDisplayPage = lazyScreen(() => import('@/devezuro/drawing_ai/art_creat_display_view').then((m) => m.ArtCreatDisplayPage));
+const ArtFallPage = lazyScreen(() => import('@/devezuro/drawing_ai/art_fall_view').then((m) => m.ArtFallPage));
+const ArtMyCachePage = lazyScreen(() => import('@/devezuro/drawing_ai/art_my_cache_view').then((m) => m.ArtMyCachePage));
+const AuthorArtDisplayPage = lazyScreen(() => import('@/devezuro/drawing_ai/author_art_display_view').then((m) => m.AuthorArtDisplayPage));
+const AuthorArtFallPage = lazyScreen(() => import('@/devezuro/drawing_ai/author_art_fall_view').then((m) => m.AuthorArtFallPage));
+const DrawingAddPage = lazyScreen(() => import('@/devezuro/drawing_ai/drawing_add_view').then((m) => m.DrawingAddPage));
+const KivDetailPage = lazyScreen(() => import('@/devezuro/goods/kiv_detail_page').then((m) => m.KivDetailPage));
+const KivFallPage = lazyScreen(() => import('@/devezuro/goods/kiv_fall_page').then((m) => m.KivFallPage));
+const ForgotPassWordScreen = lazyScreen(() => import('@/views/authentication_page/forgot_password/forgot_password_screen').then((m) => m.ForgotPassWordScreen));
+const LoginScreen = lazyScreen(() => import('@/views/authentication_page/login/login_screen').then((m) => m.LoginScreen));
+const OnBoardingScreen = lazyScreen(() => import('@/views/authentication_page/on_boarding/on_boarding_screen').then((m) => m.OnBoardingScreen));
+const OtpScreen = lazyScreen(() => import('@/views/authentication_page/otp/otp_screen').then((m) => m.OtpScreen));
+const ResetPassword = lazyScreen(() => import('@/views/authentication_page/reset_password/reset_password_screen').then((m) => m.ResetPassword));
+const SignUpScreen = lazyScreen(() => import('@/views/authentication_page/sign_up/sign_up_screen').then((m) => m.SignUpScreen));
+const ChatAiPage = lazyScreen(() => import('@/devezuro/chat_ai/chat_ai_page').then((m) => m.ChatAiPage));
+const ChatWriterPage = lazyScreen(() => import('@/devezuro/chat_ai/chat_writer_page').then((m) => m.ChatWriterPage));
+const Dashboard = lazyScreen(() => import('@/views/bottom_navigate_page/dashboard').then((m) => m.Dashboard));
+const CartScreen = lazyScreen(() => import('@/views/bottom_navigate_page/cart/cart_screen').then((m) => m.CartScreen));
+const EmptyCartPage = lazyScreen(() => import('@/views/bottom_navigate_page/cart/empty_cart').then((m) => m.EmptyCartPage));
+const DeliveryDetail = lazyScreen(() => import('@/views/checkout/delivery_detail/delivery_detail').then((m) => m.DeliveryDetail));
+const AddAddress = lazyScreen(() => import('@/views/pages/add_address/add_address').then((m) => m.AddAddress));
+const SaveAddress = lazyScreen(() => import('@/views/pages/save_address/save_address').then((m) => m.SaveAddress));
+const InnerCategory = lazyScreen(() => import('@/views/bottom_navigate_page/inner_category/inner_category').then((m) => m.InnerCategory));
+const ProductDetail = lazyScreen(() => import('@/views/pages/product_detail/product_detail').then((m) => m.ProductDetail));
+const Search = lazyScreen(() => import('@/views/pages/search/search').then((m) => m.Search));
+const ShopPage = lazyScreen(() => import('@/views/pages/shop/shop_page').then((m) => m.ShopPage));
+const EmptyHistory = lazyScreen(() => import('@/views/order_page/order_history/order_history_layouts/empty_history').then((m) => m.EmptyHistory));
+const OrderHistory = lazyScreen(() => import('@/views/order_page/order_history/order_history').then((m) => m.OrderHistory));
+const OrderSuccess = lazyScreen(() => import('@/views/order_page/order_success/order_success').then((m) => m.OrderSuccess));
 
 // Screens still to come show their route name until they land.
 function placeholder(name: string): () => ReactElement {

@@ -1,9 +1,13 @@
 import React, { type ComponentType } from 'react';
-import { CategoryMetaPage } from '@/devezuro/category/category_meta_page';
-import { ChatInitPage } from '@/devezuro/chat_ai/chat_init_page';
-import { DrawingHomePage } from '@/devezuro/drawing_ai/drawing_home_view';
-import { HomeScreen } from '@/views/bottom_navigate_page/home/home_screen';
+import { lazyScreen } from '@/framework/lazy_screen';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
+
+// Each screen's code arrives on first need (on the web, a bundle chunk of its own); all are
+// preloaded once the splash has drawn, so they open at once.
+const CategoryMetaPage = lazyScreen(() => import('@/devezuro/category/category_meta_page').then((m) => m.CategoryMetaPage));
+const ChatInitPage = lazyScreen(() => import('@/devezuro/chat_ai/chat_init_page').then((m) => m.ChatInitPage));
+const DrawingHomePage = lazyScreen(() => import('@/devezuro/drawing_ai/drawing_home_view').then((m) => m.DrawingHomePage));
+const HomeScreen = lazyScreen(() => import('@/views/bottom_navigate_page/home/home_screen').then((m) => m.HomeScreen));
 
 // The five tab pages (home, category, AI, drawing, profile); each lands with its own screen.
 function tab(name: string): ComponentType {

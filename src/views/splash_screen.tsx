@@ -4,6 +4,7 @@ import { AppScreenUtil } from '@/common/app_screen_util';
 import { SplashController } from '@/controllers/splash_controller';
 import { usePut } from '@/framework/binding';
 import { hideBootSplash } from '@/framework/boot_splash';
+import { preloadScreens } from '@/framework/lazy_screen';
 import { appCtrl } from '@/utilities/global_helpers';
 
 const SMALL = 100;
@@ -20,9 +21,13 @@ export function SplashScreen() {
   const util = new AppScreenUtil();
   const side = useRef(new Animated.Value(util.screenHeight(SMALL))).current;
 
-  // Drawn once: the first frame the page or the platform showed gives way to this one.
+  // Drawn once: the first frame the page or the platform showed gives way to this one, and the
+  // other screens' code starts to arrive while the logo shows.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => hideBootSplash());
+    const frame = requestAnimationFrame(() => {
+      hideBootSplash();
+      preloadScreens();
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
 
