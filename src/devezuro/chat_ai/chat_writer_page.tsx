@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { argb } from '@/common/theme/app_theme';
 import { usePut } from '@/framework/binding';
 import { DEFAULT_ICON_SIZE } from '@/widgets/back_arrow_button';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
+import { Dropdown } from '@/widgets/lazy_dropdown';
 import { useAppController } from '@/widgets/use_app_controller';
 import { ChatAppBar } from './chat_app_bar';
 import { ChatWriterLogic } from './chat_writer_logic';

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { FixedColors } from '@/common/theme/app_theme';
 import { FilterController, SORT_VALUES } from '@/controllers/pages_controller/filter_controller';
 import { useFind } from '@/framework/binding';
 import { fontFamilyFor } from '@/widgets/fonts';
+import { Dropdown } from '@/widgets/lazy_dropdown';
 import { useAppController } from '@/widgets/use_app_controller';
 import { FilterFont } from '../filter_utils/filter_font';
 
