@@ -17,6 +17,7 @@ import { SignUpScreen } from '@/views/authentication_page/sign_up/sign_up_screen
 import { ChatAiPage } from '@/devezuro/chat_ai/chat_ai_page';
 import { ChatWriterPage } from '@/devezuro/chat_ai/chat_writer_page';
 import { Dashboard } from '@/views/bottom_navigate_page/dashboard';
+import { ProfileSetting } from '@/views/bottom_navigate_page/profile/profile_setting';
 import { CartScreen } from '@/views/bottom_navigate_page/cart/cart_screen';
 import { EmptyCartPage } from '@/views/bottom_navigate_page/cart/empty_cart';
 import { DeliveryDetail } from '@/views/checkout/delivery_detail/delivery_detail';
@@ -57,7 +58,7 @@ export class AppRoute {
     { name: routeName.payment, page: placeholder(routeName.payment) },
     { name: routeName.orderSuccess, page: placeholder(routeName.orderSuccess) },
     { name: routeName.cardBalance, page: placeholder(routeName.cardBalance) },
-    { name: routeName.profileSetting, page: placeholder(routeName.profileSetting) },
+    { name: routeName.profileSetting, page: () => <ProfileSetting /> },
     { name: routeName.orderHistory, page: placeholder(routeName.orderHistory) },
     { name: routeName.orderDetail, page: constant(<PlaceholderScreen name={routeName.orderDetail} />) },
     { name: routeName.saveAddress, page: () => <SaveAddress /> },
