@@ -15,7 +15,7 @@ export function ProfileScreen() {
   const app = useBind(c.appController);
   return (
     <View testID="profile-screen" style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, direction: app.isRTL ? 'rtl' : 'ltr' }]}>
-      <ScrollView style={styles.page}>
+      <ScrollView style={styles.scroll}>
         <ProfileUser />
         {c.entries.map((e, i) => (
           <ProfileCard key={e.title} data={e} index={i} controller={c} onTap={(index) => void c.goToPage(index)} />
@@ -26,4 +26,8 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  // Only the frame's height: on the web the page would otherwise grow and push the tab bar down.
+  page: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  scroll: { flex: 1 },
+});
