@@ -5,6 +5,7 @@ import { Language } from '@/common/language/language';
 import { CategoryController } from '@/controllers/home_product_controllers/category_controller';
 import { HomeController } from '@/controllers/home_product_controllers/home_controller';
 import { Get } from '@/framework/container';
+import type { Controller } from '@/framework/controller';
 import { type AppPage, AppNavigator, navigation, overlayEntryCount } from '@/framework/navigation';
 import { storage } from '@/framework/store';
 import { translations } from '@/framework/translations';
@@ -113,9 +114,13 @@ describe('LanguageBottomSheet', () => {
     await settle();
     await act(async () => openLanguageSheet());
     await settle();
-    const owned = [LanguageController, PageListController, ProductDetailController, CategoryController, SaveAddressController].map((cls) =>
-      Get.find(cls),
-    );
+    const owned: Controller[] = [
+      Get.find(LanguageController),
+      Get.find(PageListController),
+      Get.find(ProductDetailController),
+      Get.find(CategoryController),
+      Get.find(SaveAddressController),
+    ];
     fireEvent.press(screen.getByTestId('language-zh_CN'));
     await settle();
     expect(overlayEntryCount()).toBe(0);

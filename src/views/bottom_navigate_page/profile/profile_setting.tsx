@@ -1,15 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { ProfileController } from '@/controllers/home_product_controllers/profile_controller';
-import { useBind, usePut } from '@/framework/binding';
+import { usePut } from '@/framework/binding';
 import { AssetImage } from '@/widgets/asset_image';
-import { BackArrowButton } from '@/widgets/back_arrow_button';
-import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { UserIcon } from '@/widgets/user_icon';
 import { useAppController } from '@/widgets/use_app_controller';
-import { useScreenFrame } from '@/widgets/use_screen_frame';
+import { TitledPage } from '@/widgets/titled_page';
 import { ProfileFont } from './profile_font';
 
 /** The avatar with its edit badge (the badge has no action). */
@@ -33,33 +30,17 @@ export function UserImage() {
 
 /** "/profileSetting": an app bar and the avatar, right to left by the switch or Arabic. */
 export function ProfileSetting() {
-  const c = usePut(() => new ProfileController());
-  const app = useBind(c.appController);
-  const util = new AppScreenUtil();
-  const insets = useSafeAreaInsets();
-  const frame = useScreenFrame();
+  usePut(() => new ProfileController());
   return (
-    <View
-      testID="profile-setting"
-      style={[styles.page, frame, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
-    >
-      <View style={[styles.bar, { backgroundColor: app.appTheme.barColor, paddingHorizontal: util.screenWidth(15) }]}>
-        <BackArrowButton />
-        <View style={{ width: util.screenWidth(15) }} />
-        <LatoFontStyle title={new ProfileFont().profileSetting} fontSize={16} fontWeight={400} color={app.appTheme.fontColor} />
-      </View>
-      <ScrollView contentContainerStyle={[styles.body, { paddingTop: 20, paddingBottom: 30 + insets.bottom }]}>
+    <TitledPage title={new ProfileFont().profileSetting} testID="profile-setting">
+      <ScrollView contentContainerStyle={[styles.body, { paddingTop: 20, paddingBottom: 30 }]}>
         <UserImage />
       </ScrollView>
-    </View>
+    </TitledPage>
   );
 }
 
-const BAR_HEIGHT = 56;
-
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   body: { alignItems: 'center' },
   badge: {
     position: 'absolute',
