@@ -48,12 +48,12 @@ describe('profile tab', () => {
     await snap(page, 'profile-05-sheet-dark');
     await page.getByTestId('language-zh_CN').click();
     await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('tab-label-0').textContent(), '首页');
+    assert.equal(await page.getByTestId('bottom-label-0').textContent(), '首页');
     const stored = await storedValues(page);
     assert.deepEqual([stored.languageCode, stored.countryCode], ['zh', 'CN']);
     await page.reload();
     await page.getByTestId('dashboard').waitFor();
-    assert.equal(await page.getByTestId('tab-label-0').textContent(), '首页');
+    assert.equal(await page.getByTestId('bottom-label-0').textContent(), '首页');
     assert.ok(login.isLogin);
 
     await profileTab(page);
