@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, signInBySms, snap, storedValues } from '../support';
+import { closeBrowser, openApp, pushRoute, signInBySms, snap, storedValues } from '../support';
 
 after(closeBrowser);
 
@@ -75,6 +75,26 @@ describe('profile tab', () => {
     await page.getByTestId('profile-row-2').click();
     await page.getByTestId('language-en_US').click();
     await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('profile-row-6').click();
+    await page.getByTestId('notification').waitFor();
+    await page.getByTestId('notification-shimmer').or(page.getByText('No Data', { exact: true })).first().waitFor();
+    await page.getByText('No Data', { exact: true }).waitFor({ timeout: 3000 });
+    await snap(page, 'profile-08-notification');
+    await page.getByTestId('notification').getByTestId('back-arrow').click();
+    await page.getByTestId('notification').waitFor({ state: 'detached' });
+
+    // No page opens the page list or the settings page: pushed as a screen would.
+    await pushRoute(page, 'profile-screen', '/pageList');
+    await page.getByText('ON BOARDING', { exact: true }).waitFor();
+    await snap(page, 'profile-09-page-list');
+    await pushRoute(page, 'page-list', '/setting');
+    await page.getByTestId('setting-notification').waitFor();
+    await snap(page, 'profile-10-setting');
+    await page.getByTestId('setting').getByTestId('back-arrow').click();
+    await page.getByTestId('setting').waitFor({ state: 'detached' });
+    await page.getByTestId('page-list').getByTestId('back-arrow').click();
+    await page.getByTestId('page-list').waitFor({ state: 'detached' });
 
     await page.getByTestId('logout-button').click();
     await page.getByTestId('login-screen').waitFor();

@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
-import { ThemeService } from '@/common/theme/theme_service';
 import type { ProfileController } from '@/controllers/home_product_controllers/profile_controller';
 import { useBind } from '@/framework/binding';
 import { tr } from '@/framework/translations';
-import { appRebuild } from '@/framework/rebuild';
 import type { ProfileModel } from '@/models/profile_model';
+import { switchDarkMode, switchRtl } from '@/utilities/app_switches';
 import { AssetImage } from '@/widgets/asset_image';
 import { DrawerContainer } from '@/widgets/drawer_container';
 import { InkWell } from '@/widgets/ink_well';
@@ -25,11 +24,7 @@ function Trailing({ title }: { title: string }) {
       <ThemeSwitcher
         testID="switch-Mode"
         value={app.isDarkMode}
-        onToggle={(v) => {
-          app.isDarkMode = v;
-          app.update();
-          void new ThemeService().switchTheme(v).catch(() => {});
-        }}
+        onToggle={(v) => switchDarkMode(app, v)}
       />
     );
   }
@@ -38,11 +33,7 @@ function Trailing({ title }: { title: string }) {
       <ThemeSwitcher
         testID="switch-RTL"
         value={app.isRTL}
-        onToggle={(v) => {
-          app.isRTL = v;
-          app.update();
-          appRebuild.force();
-        }}
+        onToggle={(v) => switchRtl(app, v)}
       />
     );
   }
