@@ -141,8 +141,11 @@ export function freshMobile(): string {
   return `139${String(Date.now() % 1e8).padStart(8, '0')}`;
 }
 
-/** From the first start through onboarding to a signed-in tab frame, by SMS code. */
-export async function signInBySms(page: Page, mobile: string): Promise<void> {
+/**
+ * From a fresh start to the tab frame, signed in by SMS code (a new number is a new user). Gives
+ * the login values the app stored, so a later page can start signed in through `openApp`.
+ */
+export async function signInBySms(page: Page, mobile: string): Promise<StoredValues> {
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 9000 });
   await page.getByText('SKIP', { exact: true }).click();
   await page.getByTestId('login-screen').waitFor();
@@ -154,6 +157,13 @@ export async function signInBySms(page: Page, mobile: string): Promise<void> {
   await page.getByTestId('login-sign-in').click();
   await page.getByTestId('dashboard').waitFor();
   await page.waitForFunction(() => localStorage.getItem('lumenfold:isLogin') === 'true');
+  const stored = await storedValues(page);
+  const login: StoredValues = {};
+  for (const key of ['isIntro', 'id', 'userName', 'userAvatar', 'userAuthor', 'authToken', 'isLogin', 'authTokenTimeout']) {
+    const v = stored[key];
+    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') login[key] = v;
+  }
+  return login;
 }
 
 /** Calls the stand-in backend with the app's headers, as the signed-in user of `token`. */

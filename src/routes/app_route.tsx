@@ -1,4 +1,10 @@
 import React, { type ReactElement } from 'react';
+import { ArtCreatDisplayPage } from '@/devezuro/drawing_ai/art_creat_display_view';
+import { ArtFallPage } from '@/devezuro/drawing_ai/art_fall_view';
+import { ArtMyCachePage } from '@/devezuro/drawing_ai/art_my_cache_view';
+import { AuthorArtDisplayPage } from '@/devezuro/drawing_ai/author_art_display_view';
+import { AuthorArtFallPage } from '@/devezuro/drawing_ai/author_art_fall_view';
+import { DrawingAddPage } from '@/devezuro/drawing_ai/drawing_add_view';
 import type { AppPage } from '@/framework/navigation';
 import { ForgotPassWordScreen } from '@/views/authentication_page/forgot_password/forgot_password_screen';
 import { LoginScreen } from '@/views/authentication_page/login/login_screen';
@@ -63,13 +69,13 @@ export class AppRoute {
     { name: routeName.emptyCart, page: constant(<EmptyCartPage />) },
     { name: routeName.emptyHistory, page: constant(<PlaceholderScreen name={routeName.emptyHistory} />) },
     { name: routeName.variableSizedFall, page: placeholder(routeName.variableSizedFall) },
-    { name: routeName.drawingAdd, page: placeholder(routeName.drawingAdd) },
+    { name: routeName.drawingAdd, page: () => <DrawingAddPage /> },
     { name: routeName.drawingShow, page: placeholder(routeName.drawingShow) },
-    { name: routeName.artCreatDisplay, page: placeholder(routeName.artCreatDisplay) },
-    { name: routeName.authorArtDisplay, page: placeholder(routeName.authorArtDisplay) },
-    { name: routeName.artFall, page: placeholder(routeName.artFall) },
-    { name: routeName.artMyCache, page: placeholder(routeName.artMyCache) },
-    { name: routeName.authorArtFall, page: placeholder(routeName.authorArtFall) },
+    { name: routeName.artCreatDisplay, page: () => <ArtCreatDisplayPage /> },
+    { name: routeName.authorArtDisplay, page: () => <AuthorArtDisplayPage /> },
+    { name: routeName.artFall, page: () => <ArtFallPage /> },
+    { name: routeName.artMyCache, page: () => <ArtMyCachePage /> },
+    { name: routeName.authorArtFall, page: () => <AuthorArtFallPage /> },
     { name: routeName.chatAi, page: () => <ChatAiPage /> },
     { name: routeName.chatWriter, page: () => <ChatWriterPage /> },
     { name: routeName.kivDetail, page: placeholder(routeName.kivDetail) },

@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { ChatInitPage } from '@/devezuro/chat_ai/chat_init_page';
+import { DrawingHomePage } from '@/devezuro/drawing_ai/drawing_home_view';
 import { HomeScreen } from '@/views/bottom_navigate_page/home/home_screen';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 
@@ -14,6 +15,6 @@ export const tabPageComponents: ComponentType[] = [
   HomeScreen,
   tab('CategoryMetaPage'),
   ChatInitPage,
-  tab('DrawingHomePage'),
+  DrawingHomePage,
   tab('ProfileScreen'),
 ];

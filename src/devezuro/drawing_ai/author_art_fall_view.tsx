@@ -1,0 +1,15 @@
+import React, { useCallback, useState } from 'react';
+import { usePut } from '@/framework/binding';
+import type { AuthorQueryArtModelDataList } from '@/models/custom/art/author_query_art_model';
+import { ArtFallPageFrame } from './art_fall_page_frame';
+import { AuthorArtFallItem } from './author_art_fall_item';
+import { AuthorArtFallLogic } from './author_art_fall_logic';
+import { AuthorArtFallRepository } from './author_art_fall_repository';
+
+/** The author works gallery ("/authorArtFall"). */
+export function AuthorArtFallPage() {
+  const logic = usePut(() => new AuthorArtFallLogic());
+  const [repository] = useState(() => new AuthorArtFallRepository(logic));
+  const buildItem = useCallback((art: AuthorQueryArtModelDataList) => <AuthorArtFallItem art={art} />, []);
+  return <ArtFallPageFrame repository={repository} buildItem={buildItem} testID="author-art-fall-page" />;
+}
