@@ -1,16 +1,14 @@
 import { AppController } from '@/controllers/common/app_controller';
 import { ChatAiLogic, FAILED_TIP, THINKING_TIP } from '@/devezuro/chat_ai/chat_ai_logic';
-import { resetChatSocketFactory, setChatSocketFactory } from '@/devezuro/chat_ai/chat_connection';
 import { ASSISTANT_RECORD, messageJson, seedText, USER_RECORD, type ChatTextMessage } from '@/devezuro/chat_ai/chat_message';
 import { Get } from '@/framework/container';
 import { memoryBackend, storage, type StoreValue } from '@/framework/store';
 import { toastLog } from '@/framework/toast';
-import { putTestAppController } from '@/widgets/test_app_controller';
-import { fakeSocketFactory, type FakeChatSocket } from '../../../test/fake_chat_socket';
+import { useChatTestBed } from '../../../test/fake_chat_socket';
 
 const NOW = 1_766_000_000_000;
 const CACHE = 'cachekeymsguid';
-let sockets: FakeChatSocket[];
+const sockets = useChatTestBed();
 
 async function openStore(values: Record<string, StoreValue>): Promise<void> {
   storage.useBackend(memoryBackend(values));
@@ -35,20 +33,10 @@ const message = (text: string, id: string, createdAt = NOW - 1000): ChatTextMess
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  putTestAppController();
   toastLog.length = 0;
-  const [factory, made] = fakeSocketFactory();
-  sockets = made;
-  setChatSocketFactory(factory);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  Get.reset();
-  resetChatSocketFactory();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('message cache', () => {
   it('seeds an empty store with exactly the seed bytes', async () => {

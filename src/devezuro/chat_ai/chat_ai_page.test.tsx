@@ -1,32 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ChatAiPage } from '@/devezuro/chat_ai/chat_ai_page';
-import { resetChatSocketFactory, setChatSocketFactory } from '@/devezuro/chat_ai/chat_connection';
 import { isEmojiOnly, needsDateHeader, sameGroup, type ListMessage } from '@/devezuro/chat_ai/chat_message_views';
 import { fetchLinkPreview, firstLink, parsePreview } from '@/devezuro/chat_ai/link_preview';
-import { Get } from '@/framework/container';
-import { memoryBackend, storage } from '@/framework/store';
 import { toastLog } from '@/framework/toast';
-import { putTestAppController } from '@/widgets/test_app_controller';
-import { fakeSocketFactory, type FakeChatSocket } from '../../../test/fake_chat_socket';
+import { useChatTestBed } from '../../../test/fake_chat_socket';
 
-let sockets: FakeChatSocket[];
-
-beforeEach(async () => {
-  storage.useBackend(memoryBackend({ authToken: 't' }));
-  await storage.init();
-  putTestAppController();
-  const [factory, made] = fakeSocketFactory();
-  sockets = made;
-  setChatSocketFactory(factory);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  Get.reset();
-  resetChatSocketFactory();
-  jest.restoreAllMocks();
-});
+const sockets = useChatTestBed({ authToken: 't' });
 
 async function showChat(): Promise<void> {
   render(<ChatAiPage />);

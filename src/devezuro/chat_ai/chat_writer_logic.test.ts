@@ -1,6 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
-import { resetChatSocketFactory, setChatSocketFactory } from '@/devezuro/chat_ai/chat_connection';
 import {
   BUSY_MS,
   ChatWriterLogic,
@@ -12,14 +11,12 @@ import {
 } from '@/devezuro/chat_ai/chat_writer_logic';
 import { Get } from '@/framework/container';
 import { navigation } from '@/framework/navigation';
-import { memoryBackend, storage } from '@/framework/store';
 import { toastLog } from '@/framework/toast';
-import { putTestAppController } from '@/widgets/test_app_controller';
-import { fakeSocketFactory, type FakeChatSocket } from '../../../test/fake_chat_socket';
+import { useChatTestBed } from '../../../test/fake_chat_socket';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-let sockets: FakeChatSocket[];
+const sockets = useChatTestBed({ authToken: 't' });
 let routeArg: unknown;
 
 function openWriter(arg: unknown = { lab: '写情书' }): ChatWriterLogic {
@@ -31,25 +28,13 @@ function openWriter(arg: unknown = { lab: '写情书' }): ChatWriterLogic {
 
 const assistant = (text: string) => ({ id: 'r', conversationId: 'c', text, role: 'assistant' });
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  storage.useBackend(memoryBackend({ authToken: 't' }));
-  await storage.init();
-  putTestAppController();
   toastLog.length = 0;
-  const [factory, made] = fakeSocketFactory();
-  sockets = made;
-  setChatSocketFactory(factory);
   jest.spyOn(navigation, 'arguments', 'get').mockImplementation(() => routeArg);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  Get.reset();
-  resetChatSocketFactory();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('ChatWriterLogic', () => {
   it.each<[string, unknown, string, string]>([

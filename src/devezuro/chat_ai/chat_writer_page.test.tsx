@@ -1,32 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { resetChatSocketFactory, setChatSocketFactory } from '@/devezuro/chat_ai/chat_connection';
 import { TOPIC_TEMPLATES, WRITER_FAILED } from '@/devezuro/chat_ai/chat_writer_logic';
 import { ChatWriterPage } from '@/devezuro/chat_ai/chat_writer_page';
-import { Get } from '@/framework/container';
 import { navigation } from '@/framework/navigation';
-import { memoryBackend, storage } from '@/framework/store';
-import { putTestAppController } from '@/widgets/test_app_controller';
-import { fakeSocketFactory, type FakeChatSocket } from '../../../test/fake_chat_socket';
+import { useChatTestBed } from '../../../test/fake_chat_socket';
 
-let sockets: FakeChatSocket[];
+const sockets = useChatTestBed({ authToken: 't' });
 
-beforeEach(async () => {
-  storage.useBackend(memoryBackend({ authToken: 't' }));
-  await storage.init();
-  putTestAppController();
-  const [factory, made] = fakeSocketFactory();
-  sockets = made;
-  setChatSocketFactory(factory);
+beforeEach(() => {
   jest.spyOn(navigation, 'arguments', 'get').mockReturnValue({ lab: '写诗' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  Get.reset();
-  resetChatSocketFactory();
-  jest.restoreAllMocks();
 });
 
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
