@@ -142,11 +142,11 @@ const USER_NAMES = ['阿青', '木子', '小满', '北辰', '南风', '一禾'];
 
 export const GOODS_PER_TYPE = 64;
 
-function makeGoods(next: () => number): FixtureGoods[] {
+function makeGoods(next: () => number, perType: number): FixtureGoods[] {
   const start = new Date(2025, 0, 6, 9, 0, 0);
   const goods: FixtureGoods[] = [];
   TYPES.forEach((type, t) => {
-    for (let i = 0; i < GOODS_PER_TYPE; i += 1) {
+    for (let i = 0; i < perType; i += 1) {
       const theme = THEMES[i % THEMES.length];
       const series = SERIES[Math.floor(i / THEMES.length) % SERIES.length];
       const specs = type.sizes.length > 0 ? type.sizes : ['/'];
@@ -164,7 +164,7 @@ function makeGoods(next: () => number): FixtureGoods[] {
         authorId: String(1600000000000000000n + BigInt(((i + t) % AUTHOR_NAMES.length) + 1)),
         price: `${type.basePrice + (i % 7) * 10}.${two(cents)}`,
         stock,
-        launchTime: timeAfter(start, (t * GOODS_PER_TYPE + i) * 97),
+        launchTime: timeAfter(start, (t * perType + i) * 97),
         description: `<p>${theme}主题${type.noun}，原创设计，限量发售。</p>`,
         hasExtraImage: i % 3 === 0,
         isHot: i < 3,
@@ -217,10 +217,15 @@ function qrId(n: number): string {
   return createHash('sha256').update(`lumenfold-qr-${n}`).digest('hex');
 }
 
+export type FixtureOptions = {
+  /** Goods in each type (default 64); the feed benchmark asks for more. */
+  goodsPerType?: number;
+};
+
 /** The seed data used when no other fixture is given. */
-export function defaultFixture(): Fixture {
+export function defaultFixture(options: FixtureOptions = {}): Fixture {
   const next = sequence(20260113);
-  const goods = makeGoods(next);
+  const goods = makeGoods(next, options.goodsPerType ?? GOODS_PER_TYPE);
   const authors = makeAuthors(next);
   const tshirt = goods.find((g) => g.typeId === '1623210752716443648' && g.stock.M > 0);
   const bag = goods.find((g) => g.typeId === '1623210604510711808' && g.stock['/'] > 0);

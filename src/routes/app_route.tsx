@@ -5,6 +5,8 @@ import { ArtMyCachePage } from '@/devezuro/drawing_ai/art_my_cache_view';
 import { AuthorArtDisplayPage } from '@/devezuro/drawing_ai/author_art_display_view';
 import { AuthorArtFallPage } from '@/devezuro/drawing_ai/author_art_fall_view';
 import { DrawingAddPage } from '@/devezuro/drawing_ai/drawing_add_view';
+import { KivDetailPage } from '@/devezuro/goods/kiv_detail_page';
+import { KivFallPage } from '@/devezuro/goods/kiv_fall_page';
 import type { AppPage } from '@/framework/navigation';
 import { ForgotPassWordScreen } from '@/views/authentication_page/forgot_password/forgot_password_screen';
 import { LoginScreen } from '@/views/authentication_page/login/login_screen';
@@ -78,8 +80,8 @@ export class AppRoute {
     { name: routeName.authorArtFall, page: () => <AuthorArtFallPage /> },
     { name: routeName.chatAi, page: () => <ChatAiPage /> },
     { name: routeName.chatWriter, page: () => <ChatWriterPage /> },
-    { name: routeName.kivDetail, page: placeholder(routeName.kivDetail) },
-    { name: routeName.kivFall, page: placeholder(routeName.kivFall) },
+    { name: routeName.kivDetail, page: () => <KivDetailPage /> },
+    { name: routeName.kivFall, page: () => <KivFallPage /> },
     { name: routeName.myCart, page: () => <CartScreen /> },
     { name: routeName.homeBannerShow, page: placeholder(routeName.homeBannerShow) },
     { name: routeName.externalLinkShow, page: placeholder(routeName.externalLinkShow) },

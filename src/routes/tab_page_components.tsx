@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { CategoryMetaPage } from '@/devezuro/category/category_meta_page';
 import { ChatInitPage } from '@/devezuro/chat_ai/chat_init_page';
 import { DrawingHomePage } from '@/devezuro/drawing_ai/drawing_home_view';
 import { HomeScreen } from '@/views/bottom_navigate_page/home/home_screen';
@@ -13,7 +14,7 @@ function tab(name: string): ComponentType {
 
 export const tabPageComponents: ComponentType[] = [
   HomeScreen,
-  tab('CategoryMetaPage'),
+  CategoryMetaPage,
   ChatInitPage,
   DrawingHomePage,
   tab('ProfileScreen'),

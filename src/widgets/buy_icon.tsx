@@ -25,11 +25,16 @@ export function openAiTabFromBag(): void {
   }, PLACEHOLDER_MS);
 }
 
-export type BuyIconProps = { color: string };
+export type BuyIconProps = {
+  color: string;
+  /** False inside a row that has its own tap: the icon then only shows. */
+  tappable?: boolean;
+};
 
 /** The bag icon of the product bars. */
-export function BuyIcon({ color }: BuyIconProps) {
+export function BuyIcon({ color, tappable = true }: BuyIconProps) {
   useAppController();
+  if (!tappable) return <AssetImage path={svgAssets().buy} tintColor={color} testID="buy-icon" />;
   return (
     <Pressable onPress={openAiTabFromBag} accessibilityRole="button" accessibilityLabel="bag" testID="buy-icon">
       <AssetImage path={svgAssets().buy} tintColor={color} />

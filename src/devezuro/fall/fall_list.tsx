@@ -86,7 +86,8 @@ export function FallList<T extends object>({ repository, buildItem, onRefresh, t
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Hidden overflow keeps the list's own height from growing with its content on the web.
+  page: { flex: 1, overflow: 'hidden' },
   content: { paddingHorizontal: HALF, paddingBottom: FALL_SPACING },
   cell: { paddingHorizontal: HALF, paddingTop: FALL_SPACING },
   foot: { paddingHorizontal: HALF, paddingTop: FALL_SPACING },

@@ -7,52 +7,63 @@ import { useAppController } from '@/widgets/use_app_controller';
 
 const GREY = '#777777';
 const FONT_SIZE = 16;
-const STAGE_WIDTH = 4000;
+const PARTS = 3;
 
 export type PriceLayoutProps = { priceText: string; originalPriceText: string; discountText: string };
+
+/** The scale that fits a row of this natural width into the available width (never enlarged). */
+export function fitScale(natural: number, available: number): number {
+  return available > 0 && natural > available ? available / natural : 1;
+}
 
 /** A price row: the price, the old price struck through, the discount; scaled down as a whole to fit. */
 export function PriceLayout({ priceText, originalPriceText, discountText }: PriceLayoutProps) {
   const app = useAppController();
   const util = new AppScreenUtil();
-  const [avail, setAvail] = useState(0);
-  const [natural, setNatural] = useState({ width: 0, height: 0 });
-  const scale = avail > 0 && natural.width > avail ? avail / natural.width : 1;
-  const onRow = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (width !== natural.width || height !== natural.height) setNatural({ width, height });
-  };
-  const gap = { width: util.screenWidth(5) };
   const inset = util.screenWidth(5);
+  const gap = util.screenWidth(5);
+  const [avail, setAvail] = useState(0);
+  const [widths, setWidths] = useState<number[]>(() => new Array<number>(PARTS).fill(0));
+  const [height, setHeight] = useState(0);
+  const natural = widths.reduce((a, b) => a + b, 0) + 2 * gap;
+  const scale = fitScale(natural, avail);
+  // Parts keep their own width (no shrinking, no ellipsis) and are measured one by one.
+  const measure = (i: number) => (e: LayoutChangeEvent) => {
+    const { width, height: h } = e.nativeEvent.layout;
+    setWidths((old) => (old[i] === width ? old : old.map((w, j) => (j === i ? width : w))));
+    if (h > height) setHeight(h);
+  };
+  const parts = [
+    <LatoFontStyle key="p" title={priceText} fontSize={FONT_SIZE} fontWeight={400} color={app.appTheme.fontColor} testID="price-text" />,
+    <LatoFontStyle key="o" title={originalPriceText} fontSize={FONT_SIZE} fontWeight={400} color={GREY} decoration="lineThrough" testID="price-original" />,
+    <LatoFontStyle
+      key="d"
+      title={`(${discountText} ${tr('off')})`}
+      fontSize={FONT_SIZE}
+      fontWeight={400}
+      color={app.appTheme.primaryColor}
+      testID="price-discount"
+    />,
+  ];
   return (
     <View
-      style={[styles.box, { height: natural.height ? natural.height * scale : undefined }]}
+      style={[styles.box, { paddingStart: inset, height: height ? height * scale : undefined }]}
       onLayout={(e) => setAvail(e.nativeEvent.layout.width - inset)}
       testID="price-layout"
     >
-      <View style={[styles.stage, { start: inset, transform: [{ scale }], transformOrigin: app.isRtlLayout ? 'right top' : 'left top' }]}>
-        <View style={styles.row} onLayout={onRow}>
-        <LatoFontStyle title={priceText} fontSize={FONT_SIZE} fontWeight={400} color={app.appTheme.fontColor} testID="price-text" />
-        <View style={gap} />
-        <LatoFontStyle title={originalPriceText} fontSize={FONT_SIZE} fontWeight={400} color={GREY} decoration="lineThrough" testID="price-original" />
-        <View style={gap} />
-        <LatoFontStyle
-          title={`(${discountText} ${tr('off')})`}
-          fontSize={FONT_SIZE}
-          fontWeight={400}
-          color={app.appTheme.primaryColor}
-          testID="price-discount"
-        />
-        </View>
+      <View style={[styles.row, { transform: [{ scale }], transformOrigin: app.isRtlLayout ? 'right top' : 'left top' }]}>
+        {parts.map((part, i) => (
+          <View key={i} style={[styles.part, i > 0 ? { marginStart: gap } : null]} onLayout={measure(i)}>
+            {part}
+          </View>
+        ))}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%' },
-  // Measured at its natural width, then scaled from its start corner.
-  // A wide stage lets the row take its natural width, so it can be measured and scaled.
-  stage: { position: 'absolute', top: 0, width: STAGE_WIDTH, flexDirection: 'row' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 0 },
+  box: { width: '100%', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  part: { flexShrink: 0 },
 });
