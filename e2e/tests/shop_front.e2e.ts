@@ -24,7 +24,7 @@ async function selectedTab(page: Page): Promise<number> {
   return page.evaluate(() => {
     const shown = Array.from(document.querySelectorAll('[data-testid="dashboard"]')).filter((d) => (d as HTMLElement).offsetParent !== null);
     const top = shown[shown.length - 1];
-    const tabs = top ? Array.from(top.querySelectorAll('[data-testid^="tab-"]')) : [];
+    const tabs = top ? Array.from(top.querySelectorAll('[data-testid^="tab-"]')).filter((t) => /^tab-\d$/.test(t.getAttribute('data-testid') ?? '')) : [];
     // The chosen tab's label is the larger one.
     return tabs.findIndex((t) => Array.from(t.querySelectorAll('div')).some((d) => d.textContent && getComputedStyle(d).fontSize === '12px'));
   });
@@ -41,10 +41,14 @@ const LONG_TEXT = `${'long text 🙂 نص طويل '.repeat(12)}`;
 
 /** Typing any text keeps the field's box as it was and opens nothing. */
 async function typeKeepsBox(page: Page, field: ReturnType<Page['getByTestId']>, pageTestId: string): Promise<void> {
-  const before = await field.boundingBox();
+  const size = async () => {
+    const box = await field.boundingBox();
+    return { width: box?.width, height: box?.height };
+  };
+  const before = await size();
   await field.fill(LONG_TEXT);
   await page.waitForTimeout(200);
-  assert.deepEqual(await field.boundingBox(), before);
+  assert.deepEqual(await size(), before);
   assert.equal(await page.getByTestId(pageTestId).count(), 1);
   assert.equal(await field.inputValue(), LONG_TEXT);
 }

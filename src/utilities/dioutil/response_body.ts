@@ -14,15 +14,19 @@ export function answerTooLarge(maxBytes: number): ResponseFormatError {
   return new ResponseFormatError(new RangeError(`answer larger than ${maxBytes} bytes`));
 }
 
+const asciiRuns = /[\x00-\x7f]+/g;
+
 /** Whether the text takes more than `maxBytes` bytes in UTF-8, counting only when its length leaves it open. */
 function exceedsBytes(text: string, maxBytes: number): boolean {
   // A UTF-16 unit takes one to three bytes (a surrogate pair four for its two units).
   if (text.length > maxBytes) return true;
   if (text.length * 3 <= maxBytes) return false;
-  let bytes = 0;
-  for (let i = 0; i < text.length && bytes <= maxBytes; i++) {
-    const unit = text.charCodeAt(i);
-    bytes += unit < 0x80 ? 1 : unit < 0x800 || (unit >= 0xd800 && unit < 0xe000) ? 2 : 3;
+  // Only the units past ASCII add bytes; the platform drops the ASCII runs, which are most of a large answer.
+  const wide = text.replace(asciiRuns, '');
+  let bytes = text.length;
+  for (let i = 0; i < wide.length && bytes <= maxBytes; i++) {
+    const unit = wide.charCodeAt(i);
+    bytes += unit < 0x800 || (unit >= 0xd800 && unit < 0xe000) ? 1 : 2;
   }
   return bytes > maxBytes;
 }

@@ -44,6 +44,15 @@ describe('parseJson', () => {
     expect(Object.prototype).not.toHaveProperty('polluted');
   });
 
+  it('keeps "__proto__" an ordinary key when its value is a number', () => {
+    const value: object = Object(parseJson('{"__proto__":7,"a":{"__proto__":[1.0]}}'));
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(value, '__proto__')?.value).toEqual(new LosslessNumber('7'));
+    const inner: object = Object(Reflect.get(value, 'a'));
+    expect(Object.getPrototypeOf(inner)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(inner, '__proto__')?.value).toEqual([new LosslessNumber('1.0')]);
+  });
+
   it.each([
     ['arrays', (n: number) => `${'['.repeat(n)}${']'.repeat(n)}`],
     ['objects', (n: number) => `${'{"k":'.repeat(n - 1)}{}${'}'.repeat(n - 1)}`],

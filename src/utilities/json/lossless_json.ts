@@ -1,4 +1,4 @@
-import { isLosslessNumber, isNumber, LosslessNumber, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
 export { isLosslessNumber, LosslessNumber };
 
@@ -38,10 +38,8 @@ const LEFT_BRACKET = 0x5b;
 const RIGHT_BRACKET = 0x5d;
 const MINUS = 0x2d;
 
-/** The characters a number token can hold; the grammar checks their order afterwards. */
-function isNumberChar(c: number): boolean {
-  return (c >= 0x30 && c <= 0x39) || c === 0x2e || c === 0x2b || c === MINUS || c === 0x65 || c === 0x45;
-}
+/** The characters a number token can hold, as far as they run; the grammar checks their order afterwards. */
+const numberChars = /[-+.0-9eE]*/y;
 
 /** The index of the quote that closes the string opened at `start`, or -1 when none does. */
 function stringEnd(text: string, start: number): number {
@@ -53,6 +51,15 @@ function stringEnd(text: string, start: number): number {
     end = text.indexOf('"', end + 1);
   }
   return -1;
+}
+
+/** The token's number; its constructor checks the token against JSON's number grammar. */
+function losslessNumber(literal: string): LosslessNumber {
+  try {
+    return new LosslessNumber(literal);
+  } catch {
+    throw new SyntaxError('JSON number malformed');
+  }
 }
 
 /**
@@ -75,12 +82,11 @@ function numberTokens(text: string): { text: string; numbers: LosslessNumber[] }
       if (end === -1) throw new SyntaxError('JSON string not closed');
       i = end + 1;
     } else if (c === MINUS || (c >= 0x30 && c <= 0x39)) {
-      let end = i + 1;
-      while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
-      const literal = text.slice(i, end);
-      if (!isNumber(literal)) throw new SyntaxError('JSON number malformed');
+      numberChars.lastIndex = i;
+      numberChars.test(text);
+      const end = numberChars.lastIndex;
       pieces.push(text.slice(copied, i), String(numbers.length));
-      numbers.push(new LosslessNumber(literal));
+      numbers.push(losslessNumber(text.slice(i, end)));
       copied = i = end;
     } else {
       if (c === LEFT_BRACE || c === LEFT_BRACKET) {
@@ -105,10 +111,8 @@ function restoreNumbers(value: unknown, numbers: readonly LosslessNumber[]): unk
     for (const key of Object.keys(value)) {
       const item: unknown = Reflect.get(value, key);
       const restored = restoreNumbers(item, numbers);
-      // Assigning "__proto__" would set the prototype; defining it keeps it a key.
-      if (restored !== item) {
-        Object.defineProperty(value, key, { value: restored, writable: true, enumerable: true, configurable: true });
-      }
+      // Every key is an own data property here ("__proto__" too), so setting it never reaches the prototype.
+      if (restored !== item) Reflect.set(value, key, restored);
     }
   }
   return value;

@@ -29,7 +29,7 @@ const BOTTOM_BAR_ROOM = 80;
 /** The template filter, pushed without a route name; its choices last for the run. */
 export function Filter() {
   // No route owns it: the first one stays registered, and later openings find its choices.
-  const [instance] = useState(() => Get.inScope(null, () => Get.put(new FilterController())));
+  const [instance] = useState(() => Get.outsideRoutes(() => Get.put(new FilterController())));
   const c = useBind(instance);
   const app = useAppController();
   const frame = useScreenFrame();
