@@ -147,7 +147,11 @@ describe('AI drawing', () => {
     await page.getByTestId('art-creat-display-page').getByTestId('zoomable-image').waitFor();
     await page.getByTestId('art-creat-display-page').getByTestId('back-arrow').click();
 
-    await pushRoute(page, 'art-fall-page', '/authorArtFall', { typeId: '' });
+    // the author works gallery opens from the home tab
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByTestId('dashboard').waitFor();
+    await page.getByTestId('tab-0').click();
+    await page.getByTestId('home-works').getByText('See All', { exact: true }).click();
     await page.getByTestId('author-art-fall-page').getByTestId('art-fall-tile').first().waitFor();
     await settle(page, 800);
     await snap(page, 'drawing-07-author-gallery');

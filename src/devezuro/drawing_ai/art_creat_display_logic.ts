@@ -2,11 +2,10 @@ import { AppController } from '@/controllers/common/app_controller';
 import { Get } from '@/framework/container';
 import { Controller } from '@/framework/controller';
 import { navigation } from '@/framework/navigation';
-import { showToast, ToastAccent } from '@/framework/toast';
 import { ArtDetailModel } from '@/models/custom/art/art_detail_model';
 import type { ArtModel } from '@/models/custom/art/art_list_model';
 import { DataUtils } from '@/utilities/dioutil/data_utils';
-import { argumentValue } from './art_arguments';
+import { argumentValue, requestWorkRecord } from './art_display_helpers';
 
 /** The work page: one user's work, loaded once from the "artId" of its argument. */
 export class ArtCreatDisplayLogic extends Controller {
@@ -36,20 +35,11 @@ export class ArtCreatDisplayLogic extends Controller {
     this.update();
   }
 
-  async getArtDetails(id: string): Promise<ArtModel | undefined> {
-    let art: ArtModel | undefined;
-    try {
-      await DataUtils.getArtDetails(
-        id,
-        (_code, msg) => showToast(msg, { accent: ToastAccent.orange }),
-        (data) => {
-          art = ArtDetailModel.fromJson(data).data;
-        },
-      );
-    } catch {
-      return undefined;
-    }
-    return art;
+  getArtDetails(id: string): Promise<ArtModel | undefined> {
+    return requestWorkRecord(
+      (error, success) => DataUtils.getArtDetails(id, error, success),
+      (data) => ArtDetailModel.fromJson(data).data,
+    );
   }
 
   private fail(): void {

@@ -2,10 +2,9 @@ import { AppController } from '@/controllers/common/app_controller';
 import { Get } from '@/framework/container';
 import { Controller } from '@/framework/controller';
 import { navigation } from '@/framework/navigation';
-import { showToast, ToastAccent } from '@/framework/toast';
 import { AuthorArtDetail, type AuthorArtDetailData } from '@/models/custom/art/author_art_detail';
 import { DataUtils } from '@/utilities/dioutil/data_utils';
-import { argumentValue, wholeNumber } from './art_arguments';
+import { argumentValue, requestWorkRecord, wholeNumber } from './art_display_helpers';
 
 /** The author work page: one author's work, loaded once from the whole-number "authorArtId". */
 export class AuthorArtDisplayLogic extends Controller {
@@ -47,20 +46,11 @@ export class AuthorArtDisplayLogic extends Controller {
     return this.art?.worksFiles?.[0]?.localUrl;
   }
 
-  async getArtDetails(): Promise<AuthorArtDetailData | undefined> {
-    let art: AuthorArtDetailData | undefined;
-    try {
-      await DataUtils.getAuthorArtDetail(
-        this.authorArtId,
-        (_code, msg) => showToast(msg, { accent: ToastAccent.orange }),
-        (data) => {
-          art = AuthorArtDetail.fromJson(data).data;
-        },
-      );
-    } catch {
-      return undefined;
-    }
-    return art;
+  getArtDetails(): Promise<AuthorArtDetailData | undefined> {
+    return requestWorkRecord(
+      (error, success) => DataUtils.getAuthorArtDetail(this.authorArtId, error, success),
+      (data) => AuthorArtDetail.fromJson(data).data,
+    );
   }
 
   private fail(): void {
