@@ -9,12 +9,25 @@ const GOODS = '/apicommon/api/goods';
 const SECTIONS = ['/apicommon/api/author', GOODS, '/apicommon/api/author/queryAll'];
 const OFFLINE = '网络异常，请检查你的网络！';
 
-/** The home tab's three requests as the page sends them, in order. */
-function recordSections(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (r.method() !== 'OPTIONS' && url.origin === new URL(apiUrl()).origin && SECTIONS.includes(url.pathname)) seen.push(r);
+type Recorded = { requests: Request[]; sentAt: Record<string, number>; answeredAt: Record<string, number> };
+
+/**
+ * The home tab's three requests as the page sends them. Each answer is held back a little, so a
+ * request that did not wait for the one before it shows in the times.
+ */
+async function recordSections(page: Page): Promise<Recorded> {
+  const seen: Recorded = { requests: [], sentAt: {}, answeredAt: {} };
+  const ours = (url: URL) => url.origin === new URL(apiUrl()).origin && SECTIONS.includes(url.pathname);
+  await page.route(ours, async (route) => {
+    const r = route.request();
+    if (r.method() === 'OPTIONS') return route.continue();
+    const path = new URL(r.url()).pathname;
+    seen.requests.push(r);
+    seen.sentAt[path] = Date.now();
+    const response = await route.fetch();
+    await new Promise((done) => setTimeout(done, 300));
+    seen.answeredAt[path] = Date.now();
+    await route.fulfill({ response });
   });
   return seen;
 }
@@ -35,7 +48,8 @@ function cardPrices(price: string): [string, string] {
 describe('home tab', () => {
   it('a new user reaches the home tab: placeholder, then the three sections from one request after another', async () => {
     const page = await openApp();
-    const requests = recordSections(page);
+    const recorded = await recordSections(page);
+    const requests = recorded.requests;
     const answers: Promise<unknown>[] = [];
     page.on('response', (r) => {
       if (new URL(r.url()).pathname === GOODS && r.request().method() === 'POST') answers.push(r.json());
@@ -63,10 +77,8 @@ describe('home tab', () => {
     assert.equal(requests[1].postData(), '{"sortName":"LAUNCH_TIME","sortType":"ASC","stock":0,"pageNumber":1,"pageSize":3}');
     assert.equal(requests[2].postData(), '{"keywords":"","pageNumber":1,"pageSize":20}');
     // Each request only after the one before it answered.
-    for (let i = 1; i < 3; i++) {
-      const before = await requests[i - 1].response();
-      assert.ok(before);
-      assert.ok((requests[i].timing().startTime || 0) >= (requests[i - 1].timing().startTime || 0));
+    for (let i = 1; i < SECTIONS.length; i++) {
+      assert.ok(recorded.sentAt[SECTIONS[i]] >= recorded.answeredAt[SECTIONS[i - 1]], `${SECTIONS[i]} went out before the answer before it`);
     }
 
     const goods = ((await answers[0]) as { data: { list: { name: string; price: string }[] } }).data.list;
@@ -158,8 +170,9 @@ describe('home tab', () => {
       await page.getByTestId('deal-card-2').waitFor({ timeout: 15000 });
       await page.waitForTimeout(800);
       await snap(page, `home-${name}-03-loaded`);
-      await page.mouse.move(180, 150);
-      await page.mouse.wheel(0, 2000);
+      await page.getByTestId('home-body').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
       await page.waitForTimeout(800);
       await snap(page, `home-${name}-04-works`);
     });

@@ -61,6 +61,17 @@ describe('region choice', () => {
     expect(c.districtController.text).toBe(shown === '' ? '' : '东城区');
   });
 
+  it('a second tap while the picker is open opens no second one', async () => {
+    let close: (v: string | undefined) => void = () => {};
+    pick.mockImplementationOnce(() => new Promise((r) => (close = r)));
+    const first = c.getResult();
+    await c.getResult();
+    expect(pick).toHaveBeenCalledTimes(1);
+    close(CHOICE);
+    await first;
+    expect(c.regionController.text).toBe('北京市 北京市 东城区');
+  });
+
   it('closing the picker keeps an earlier choice', async () => {
     pick.mockResolvedValueOnce(CHOICE).mockResolvedValueOnce(undefined);
     await c.getResult();

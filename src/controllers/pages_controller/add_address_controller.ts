@@ -37,6 +37,7 @@ export class AddAddressController extends Controller {
   isSaving = false;
   /** Ids of the addresses whose delete is running. */
   readonly deleting = new Set<string>();
+  private isPicking = false;
   private pageRoute: string | undefined;
 
   constructor(private readonly pickRegion: RegionPickerOpener = openRegionPicker) {
@@ -50,7 +51,15 @@ export class AddAddressController extends Controller {
 
   /** Asks the picker for a region and fills the region fields with the choice. */
   async getResult(): Promise<RegionChoice | undefined> {
-    const choice = readRegionChoice(await this.pickRegion());
+    // A second tap while the picker opens would stack a second picker.
+    if (this.isPicking) return undefined;
+    this.isPicking = true;
+    let choice: RegionChoice | undefined;
+    try {
+      choice = readRegionChoice(await this.pickRegion());
+    } finally {
+      this.isPicking = false;
+    }
     if (this.isClosed) return choice;
     if (choice) {
       this.provinceController.text = choice.provinceName;

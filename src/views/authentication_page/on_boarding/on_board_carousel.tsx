@@ -1,11 +1,11 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { OnBoardingController } from '@/controllers/authentication_controllers/on_boarding_controller';
 import { useFind } from '@/framework/binding';
 import type { OnBoardingModel } from '@/models/on_boarding_model';
+import { useCarouselMoves } from '@/widgets/use_carousel_moves';
 import { OnBoardWidget } from './on_board_widget';
 
 const HEIGHT = 360;
@@ -13,8 +13,6 @@ const VIEWPORT_FRACTION = 0.72;
 const ENLARGE_FACTOR = 0.3;
 const TURN_MS = 800;
 const PERIOD_MS = 4000;
-// The toolkit's fast-out-slow-in curve for the turns; dot taps move linearly.
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** Page placement: the centre page in the middle at full height, its neighbours shorter. */
 export function pageStyle(progress: number, width: number, pageWidth: number) {
@@ -34,25 +32,7 @@ export function OnBoardCarousel() {
   const pageWidth = width * VIEWPORT_FRACTION;
   const height = util.screenHeight(HEIGHT);
   const ref = useRef<CarouselRef>(null);
-  // A dot tap asks for a move of its own duration: the carousel takes it with the next render.
-  const [move, setMove] = useState<{ index: number; durationMs: number } | null>(null);
-
-  useEffect(() => {
-    c.carouselController.attach((index, durationMs) => setMove({ index, durationMs }));
-    return () => c.carouselController.attach(undefined);
-  }, [c]);
-
-  const animation = useMemo<CarouselAnimation>(
-    () =>
-      move
-        ? { type: 'timing', duration: move.durationMs, easing: Easing.linear }
-        : { type: 'timing', duration: TURN_MS, easing: fastOutSlowIn },
-    [move],
-  );
-
-  useEffect(() => {
-    if (move) ref.current?.scrollTo({ index: move.index, animated: true });
-  }, [move]);
+  const { animation, settled } = useCarouselMoves(c.carouselController, ref, TURN_MS);
 
   if (c.pages.length === 0) return <View style={{ height }} />;
   return (
@@ -71,7 +51,7 @@ export function OnBoardCarousel() {
         animation={animation}
         itemAnimation={(progress) => pageStyle(progress, width, pageWidth)}
         onSnapToItem={(index) => {
-          setMove(null);
+          settled();
           c.onPageChanged(index);
         }}
         renderItem={({ item }) => <View style={{ width: pageWidth, height }}>{OnBoardWidget.imageLayout(item.image)}</View>}

@@ -1,11 +1,11 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { HomeController } from '@/controllers/home_product_controllers/home_controller';
 import { useFind } from '@/framework/binding';
 import type { HomeBannerModel } from '@/models/home_banner_model';
+import { useCarouselMoves } from '@/widgets/use_carousel_moves';
 import { HomeBannerData } from './home_banner_data';
 import { HomeDotIndicator } from './home_dot_indicator';
 
@@ -13,7 +13,6 @@ const ASPECT_RATIO = 2.05;
 const VIEWPORT_FRACTION = 0.92;
 const TURN_MS = 800;
 const PERIOD_MS = 4000;
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The centre slide in the middle, its neighbours peeking at the sides, none enlarged. */
 export function bannerSlideStyle(progress: number, width: number, slideWidth: number) {
@@ -30,21 +29,7 @@ export function HomeBannerList() {
   const height = width / ASPECT_RATIO;
   const ref = useRef<CarouselRef>(null);
   // A dot move stops the turns; they start again, a full period later, once the move has ended.
-  const [move, setMove] = useState<{ index: number; durationMs: number } | null>(null);
-
-  useEffect(() => {
-    c.carouselController.attach((index, durationMs) => setMove({ index, durationMs }));
-    return () => c.carouselController.attach(undefined);
-  }, [c]);
-
-  const animation = useMemo<CarouselAnimation>(
-    () => (move ? { type: 'timing', duration: move.durationMs, easing: Easing.linear } : { type: 'timing', duration: TURN_MS, easing: fastOutSlowIn }),
-    [move],
-  );
-
-  useEffect(() => {
-    if (move) ref.current?.scrollTo({ index: move.index, animated: true });
-  }, [move]);
+  const { animation, moving, settled } = useCarouselMoves(c.carouselController, ref, TURN_MS);
 
   return (
     <View
@@ -65,12 +50,12 @@ export function HomeBannerList() {
             defaultIndex={0}
             loop
             snapMode="page"
-            autoplay={move === null}
+            autoplay={!moving}
             autoplayInterval={PERIOD_MS - TURN_MS}
             animation={animation}
             itemAnimation={(progress) => bannerSlideStyle(progress, width, slideWidth)}
             onSnapToItem={(index) => {
-              setMove(null);
+              settled();
               c.onBannerChanged(index);
             }}
             renderItem={({ item }) => (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { HomeController } from '@/controllers/home_product_controllers/home_controller';
 import { HomeAuthorArtLayout } from '@/devezuro/unit/home_author_art_layout';
+import { UpgradeAppDialogPage } from '@/devezuro/unit/upgrade_app_dialog_page';
 import { usePut } from '@/framework/binding';
 import { HomerShimmer } from '@/shimmer_layouts/homer_shimmer';
 import { AppBarActionLayout } from '@/widgets/app_bar_action_layout';
@@ -38,7 +39,7 @@ function HomeBody({ c }: { c: HomeController }) {
   // The placeholder covers the whole load, whoever else clears the shared flag meanwhile.
   if (app.isShimmer || c.isLoading) return <HomerShimmer />;
   return (
-    <ScrollView testID="home-body" contentContainerStyle={styles.column}>
+    <ScrollView testID="home-body" style={styles.scroll} contentContainerStyle={styles.column}>
       <HomeHeader />
       <View style={{ height: 10 }} />
       <HomeCategoryList />
@@ -60,12 +61,16 @@ export function HomeScreen() {
       style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
       <HomeBody c={c} />
+      <UpgradeAppDialogPage />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // No height of its own but what the frame gives: on the web the stack's page grows with its
+  // content otherwise, and the whole document scrolls with the tab bar.
+  page: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  scroll: { flex: 1 },
   column: { paddingBottom: 10 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 });
