@@ -10,20 +10,20 @@ async function settle(page: Page, shot: string): Promise<void> {
   await snap(page, shot);
 }
 
-/** Opens each order page over the sign-in screen and takes its picture. */
+/** Opens each order page over the tab frame and takes its picture. */
 async function looks(stored: StoredValues, dark: boolean, tag: string): Promise<void> {
   const page = await openApp({ stored, dark });
-  await page.getByTestId('login-screen').waitFor({ timeout: 9000 });
+  await page.getByTestId('dashboard').waitFor({ timeout: 9000 });
   for (const [route, arg, testID] of [
     ['/orderHistory', undefined, 'order-history'],
     ['/payment', '', 'payment'],
     ['/orderSuccess', '', 'order-success'],
   ] as const) {
-    await pushRoute(page, 'login-screen', route, arg);
+    await pushRoute(page, 'dashboard', route, arg);
     await page.getByTestId(testID).waitFor();
     if (route === '/payment') await page.getByTestId('payment-method-1').click();
     await settle(page, `orders-${tag}-${route.slice(1)}`);
-    await page.getByTestId(testID).getByTestId('back-arrow').first().click();
+    await page.goBack();
     await page.getByTestId(testID).waitFor({ state: 'detached' });
   }
   await page.context().close();
@@ -31,7 +31,9 @@ async function looks(stored: StoredValues, dark: boolean, tag: string): Promise<
 
 describe('orders and the template checkout', () => {
   it('history, payment with a card, order success, track, continue shopping', async () => {
-    const page = await openApp({ stored: { isIntro: true } });
+    const page = await openApp();
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 9000 });
+    await page.getByText('SKIP', { exact: true }).click();
     await signInByPassword(page, 'lin', 'fold4567');
     await pushRoute(page, 'dashboard', '/orderHistory');
     await page.getByTestId('order-history').getByText('暂无数据').waitFor();

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
+import { AppScreenUtil } from '@/common/app_screen_util';
 import type { PaymentMethodRow } from '@/utilities/app_array';
 import { DebitCreditLayout } from './debit_credit_layout';
 import { WalletListLayout } from './wallet_list_layout';
@@ -15,5 +16,12 @@ export function PaymentExpandableList({ position, method }: PaymentExpandableLis
     ) : (
       <WalletListLayout rows={rows} withBankDropDown={position === 2} testID={position === 2 ? 'wallet-list' : 'bank-list'} />
     );
-  return <ScrollView nestedScrollEnabled>{content}</ScrollView>;
+  const util = new AppScreenUtil();
+  // The area spans the screen; its content keeps to the page's side margins.
+  const width = util.screenActualWidth - 2 * util.screenWidth(15);
+  return (
+    <ScrollView nestedScrollEnabled style={{ width }}>
+      {content}
+    </ScrollView>
+  );
 }
