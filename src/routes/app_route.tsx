@@ -23,8 +23,13 @@ const SignUpScreen = lazyScreen(() => import('@/views/authentication_page/sign_u
 const ChatAiPage = lazyScreen(() => import('@/devezuro/chat_ai/chat_ai_page').then((m) => m.ChatAiPage));
 const ChatWriterPage = lazyScreen(() => import('@/devezuro/chat_ai/chat_writer_page').then((m) => m.ChatWriterPage));
 const Dashboard = lazyScreen(() => import('@/views/bottom_navigate_page/dashboard').then((m) => m.Dashboard));
+const Notification = lazyScreen(() => import('@/views/pages/notification/notification').then((m) => m.Notification));
+const Setting = lazyScreen(() => import('@/views/pages/setting/setting').then((m) => m.Setting));
+const PageList = lazyScreen(() => import('@/views/pages/page_list/page_list').then((m) => m.PageList));
+const ProfileSetting = lazyScreen(() => import('@/views/bottom_navigate_page/profile/profile_setting').then((m) => m.ProfileSetting));
 const CartScreen = lazyScreen(() => import('@/views/bottom_navigate_page/cart/cart_screen').then((m) => m.CartScreen));
 const EmptyCartPage = lazyScreen(() => import('@/views/bottom_navigate_page/cart/empty_cart').then((m) => m.EmptyCartPage));
+const Payment = lazyScreen(() => import('@/views/checkout/payment/payment').then((m) => m.Payment));
 const DeliveryDetail = lazyScreen(() => import('@/views/checkout/delivery_detail/delivery_detail').then((m) => m.DeliveryDetail));
 const AddAddress = lazyScreen(() => import('@/views/pages/add_address/add_address').then((m) => m.AddAddress));
 const SaveAddress = lazyScreen(() => import('@/views/pages/save_address/save_address').then((m) => m.SaveAddress));
@@ -61,19 +66,19 @@ export class AppRoute {
     { name: routeName.coupons, page: placeholder(routeName.coupons) },
     { name: routeName.deliveryDetail, page: () => <DeliveryDetail /> },
     { name: routeName.addAddress, page: () => <AddAddress /> },
-    { name: routeName.payment, page: placeholder(routeName.payment) },
+    { name: routeName.payment, page: () => <Payment /> },
     { name: routeName.orderSuccess, page: () => <OrderSuccess /> },
     { name: routeName.cardBalance, page: placeholder(routeName.cardBalance) },
-    { name: routeName.profileSetting, page: placeholder(routeName.profileSetting) },
+    { name: routeName.profileSetting, page: () => <ProfileSetting /> },
     { name: routeName.orderHistory, page: () => <OrderHistory /> },
     { name: routeName.orderDetail, page: constant(<PlaceholderScreen name={routeName.orderDetail} />) },
     { name: routeName.saveAddress, page: () => <SaveAddress /> },
-    { name: routeName.notification, page: placeholder(routeName.notification) },
-    { name: routeName.setting, page: placeholder(routeName.setting) },
+    { name: routeName.notification, page: () => <Notification /> },
+    { name: routeName.setting, page: () => <Setting /> },
     { name: routeName.termsCondition, page: placeholder(routeName.termsCondition) },
     { name: routeName.help, page: placeholder(routeName.help) },
     { name: routeName.aboutUs, page: placeholder(routeName.aboutUs) },
-    { name: routeName.pageList, page: placeholder(routeName.pageList) },
+    { name: routeName.pageList, page: () => <PageList /> },
     { name: routeName.otp, page: () => <OtpScreen /> },
     { name: routeName.emptyCart, page: constant(<EmptyCartPage />) },
     { name: routeName.emptyHistory, page: constant(<EmptyHistory />) },

@@ -8,6 +8,7 @@ const CategoryMetaPage = lazyScreen(() => import('@/devezuro/category/category_m
 const ChatInitPage = lazyScreen(() => import('@/devezuro/chat_ai/chat_init_page').then((m) => m.ChatInitPage));
 const DrawingHomePage = lazyScreen(() => import('@/devezuro/drawing_ai/drawing_home_view').then((m) => m.DrawingHomePage));
 const HomeScreen = lazyScreen(() => import('@/views/bottom_navigate_page/home/home_screen').then((m) => m.HomeScreen));
+const ProfileScreen = lazyScreen(() => import('@/views/bottom_navigate_page/profile/profile_screen').then((m) => m.ProfileScreen));
 
 // The five tab pages (home, category, AI, drawing, profile); each lands with its own screen.
 function tab(name: string): ComponentType {
@@ -21,5 +22,5 @@ export const tabPageComponents: ComponentType[] = [
   CategoryMetaPage,
   ChatInitPage,
   DrawingHomePage,
-  tab('ProfileScreen'),
+  ProfileScreen,
 ];
