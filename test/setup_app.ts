@@ -10,3 +10,6 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The native UUID maker is absent under Jest; node's gives the same version-4 ids.
 jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));
+
+// Jest runs no dynamic import(): the menus take their library at once, as after the first load.
+jest.mock('@/widgets/lazy_dropdown', () => ({ Dropdown: jest.requireActual('react-native-element-dropdown').Dropdown }));
