@@ -26,6 +26,9 @@ import { InnerCategory } from '@/views/bottom_navigate_page/inner_category/inner
 import { ProductDetail } from '@/views/pages/product_detail/product_detail';
 import { Search } from '@/views/pages/search/search';
 import { ShopPage } from '@/views/pages/shop/shop_page';
+import { EmptyHistory } from '@/views/order_page/order_history/order_history_layouts/empty_history';
+import { OrderHistory } from '@/views/order_page/order_history/order_history';
+import { OrderSuccess } from '@/views/order_page/order_success/order_success';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 import { routeName } from './route_name';
 
@@ -55,10 +58,10 @@ export class AppRoute {
     { name: routeName.deliveryDetail, page: () => <DeliveryDetail /> },
     { name: routeName.addAddress, page: () => <AddAddress /> },
     { name: routeName.payment, page: placeholder(routeName.payment) },
-    { name: routeName.orderSuccess, page: placeholder(routeName.orderSuccess) },
+    { name: routeName.orderSuccess, page: () => <OrderSuccess /> },
     { name: routeName.cardBalance, page: placeholder(routeName.cardBalance) },
     { name: routeName.profileSetting, page: placeholder(routeName.profileSetting) },
-    { name: routeName.orderHistory, page: placeholder(routeName.orderHistory) },
+    { name: routeName.orderHistory, page: () => <OrderHistory /> },
     { name: routeName.orderDetail, page: constant(<PlaceholderScreen name={routeName.orderDetail} />) },
     { name: routeName.saveAddress, page: () => <SaveAddress /> },
     { name: routeName.notification, page: placeholder(routeName.notification) },
@@ -69,7 +72,7 @@ export class AppRoute {
     { name: routeName.pageList, page: placeholder(routeName.pageList) },
     { name: routeName.otp, page: () => <OtpScreen /> },
     { name: routeName.emptyCart, page: constant(<EmptyCartPage />) },
-    { name: routeName.emptyHistory, page: constant(<PlaceholderScreen name={routeName.emptyHistory} />) },
+    { name: routeName.emptyHistory, page: constant(<EmptyHistory />) },
     { name: routeName.variableSizedFall, page: placeholder(routeName.variableSizedFall) },
     { name: routeName.drawingAdd, page: () => <DrawingAddPage /> },
     { name: routeName.drawingShow, page: placeholder(routeName.drawingShow) },

@@ -57,7 +57,7 @@ export function ChatWriterPage() {
         <ScrollView contentContainerStyle={{ padding: s.screenWidth(15) }} keyboardShouldPersistTaps="handled">
           <View style={[styles.box, box]}>
             <View style={{ marginHorizontal: 10 }}>
-              <Text style={[styles.label, { color: theme.textColor }]}>Description</Text>
+              <Text style={[styles.label, { color: theme.textColor, textAlign: app.isRtlLayout ? 'right' : 'left' }]}>Description</Text>
               <TextInput
                 testID="writer-description"
                 value={description}
@@ -70,7 +70,7 @@ export function ChatWriterPage() {
               />
             </View>
             <View style={styles.spread}>
-              <View style={[styles.example, { marginStart: 15 }]}>
+              <View style={[styles.example, app.isRtlLayout ? { marginRight: 15 } : { marginLeft: 15 }]}>
                 <ColorizeText text="添加示例" colors={c.colorizeColors} style={{ fontSize: c.colorizeStyle.fontSize }} />
               </View>
               <View style={styles.tools}>
@@ -132,7 +132,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, marginTop: 8 },
   input: { minHeight: MIN_LINES * LINE_HEIGHT, fontSize: 16, lineHeight: LINE_HEIGHT, paddingVertical: 6 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  example: { width: 150 },
+  // The sweep sits at the box's start in either direction.
+  example: { width: 150, alignItems: 'flex-start' },
   tools: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   answer: { fontSize: 14, lineHeight: 20 },

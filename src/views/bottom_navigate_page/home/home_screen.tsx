@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { HomeController } from '@/controllers/home_product_controllers/home_controller';
 import { HomeAuthorArtLayout } from '@/devezuro/unit/home_author_art_layout';
+import { UpgradeAppDialogPage } from '@/devezuro/unit/upgrade_app_dialog_page';
 import { usePut } from '@/framework/binding';
 import { HomerShimmer } from '@/shimmer_layouts/homer_shimmer';
 import { AppBarActionLayout } from '@/widgets/app_bar_action_layout';
@@ -60,6 +61,7 @@ export function HomeScreen() {
       style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
       <HomeBody c={c} />
+      <UpgradeAppDialogPage />
     </View>
   );
 }

@@ -1,0 +1,61 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackArrowButton } from './back_arrow_button';
+import type { FontWeight } from './fonts';
+import { TOOLBAR_HEIGHT } from './home_product_app_bar';
+import { LatoFontStyle } from './lato_font_style';
+import { useAppController } from './use_app_controller';
+import { useScreenFrame } from './use_screen_frame';
+
+// Space the toolbar keeps for its leading icon.
+const LEADING_WIDTH = 56;
+
+/** A plain app bar: the back arrow and the title at the start, no shadow. */
+export function PageAppBar({ title, fontWeight = 400 }: { title: string; fontWeight?: FontWeight }) {
+  const app = useAppController();
+  return (
+    <View style={[styles.bar, { backgroundColor: app.appTheme.barColor }]} testID="page-app-bar">
+      <View style={styles.leading}>
+        <BackArrowButton />
+      </View>
+      <View style={styles.title}>
+        <LatoFontStyle title={title} fontSize={16} fontWeight={fontWeight} textAlign="start" />
+      </View>
+    </View>
+  );
+}
+
+export type PageScaffoldProps = {
+  /** The app bar; none when absent. */
+  appBar?: ReactNode;
+  /** Lies over the bottom of the body, which scrolls under it. */
+  bottom?: ReactNode;
+  children: ReactNode;
+  testID: string;
+};
+
+/** A page of the account area: theme background, safe insets, the app's text direction. */
+export function PageScaffold({ appBar, bottom, children, testID }: PageScaffoldProps) {
+  const app = useAppController();
+  const insets = useSafeAreaInsets();
+  const frame = useScreenFrame();
+  return (
+    <View
+      testID={testID}
+      style={[frame, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
+    >
+      {appBar}
+      <View style={styles.body}>{children}</View>
+      {bottom === undefined ? null : <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>{bottom}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, minWidth: 0 },
+  body: { flex: 1 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
