@@ -252,8 +252,13 @@ function useRouteElement(key: string, build: () => ReactElement): ReactElement {
 
 function NamedScreen({ route }: ScreenProps): ReactElement {
   const element = useRouteElement(route.key, () => (route.name === HOME ? home() : pageFor(route.name).page()));
+  return <PageScope routeKey={route.key} element={element} />;
+}
+
+/** A full page: its route's scope, and the shield that takes the taps of its first moments. */
+function PageScope({ routeKey, element }: { routeKey: string; element: ReactElement }): ReactElement {
   return (
-    <RouteScope routeKey={route.key}>
+    <RouteScope routeKey={routeKey}>
       <>
         {element}
         <TapShield />
@@ -273,16 +278,7 @@ function OverlayScreen({ route }: ScreenProps): ReactElement {
     };
   }, [overlayId]);
   const element = useRouteElement(route.key, () => overlay?.render() ?? <View />);
-  if (route.name === PAGE) {
-    return (
-      <RouteScope routeKey={route.key}>
-        <>
-          {element}
-          <TapShield />
-        </>
-      </RouteScope>
-    );
-  }
+  if (route.name === PAGE) return <PageScope routeKey={route.key} element={element} />;
   const dismissible = overlay?.options.barrierDismissible ?? true;
   const isSheet = route.name === SHEET;
   return (
