@@ -18,6 +18,7 @@ async function looks(stored: StoredValues, dark: boolean, tag: string): Promise<
     ['/orderHistory', undefined, 'order-history'],
     ['/payment', '', 'payment'],
     ['/orderSuccess', '', 'order-success'],
+    ['/orderDetail', undefined, 'order-detail'],
   ] as const) {
     await pushRoute(page, 'dashboard', route, arg);
     await page.getByTestId(testID).waitFor();
@@ -60,7 +61,14 @@ describe('orders and the template checkout', () => {
     await page.goBack();
     await page.getByTestId('shop-page').waitFor({ state: 'detached' });
     await page.getByTestId('order-success').getByTestId('bottom-layout-action').click();
-    await page.getByTestId('placeholder-screen').waitFor();
+    await page.getByTestId('order-detail').waitFor();
+    await page.getByTestId('toolbar-title').waitFor();
+    await page.getByTestId('order-detail-scroll').hover();
+    await page.mouse.wheel(0, 400);
+    await page.getByTestId('toolbar-title').waitFor({ state: 'detached' });
+    await settle(page, 'orders-flow-detail-shrunk');
+    await page.mouse.wheel(0, -400);
+    await page.getByTestId('toolbar-title').waitFor();
     await page.context().close();
   });
 

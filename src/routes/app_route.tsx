@@ -28,6 +28,7 @@ import { ProductDetail } from '@/views/pages/product_detail/product_detail';
 import { Search } from '@/views/pages/search/search';
 import { ShopPage } from '@/views/pages/shop/shop_page';
 import { EmptyHistory } from '@/views/order_page/order_history/order_history_layouts/empty_history';
+import { OrderDetail } from '@/views/order_page/order_detail/order_detail';
 import { OrderHistory } from '@/views/order_page/order_history/order_history';
 import { OrderSuccess } from '@/views/order_page/order_success/order_success';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
@@ -63,7 +64,7 @@ export class AppRoute {
     { name: routeName.cardBalance, page: placeholder(routeName.cardBalance) },
     { name: routeName.profileSetting, page: placeholder(routeName.profileSetting) },
     { name: routeName.orderHistory, page: () => <OrderHistory /> },
-    { name: routeName.orderDetail, page: constant(<PlaceholderScreen name={routeName.orderDetail} />) },
+    { name: routeName.orderDetail, page: () => <OrderDetail /> },
     { name: routeName.saveAddress, page: () => <SaveAddress /> },
     { name: routeName.notification, page: placeholder(routeName.notification) },
     { name: routeName.setting, page: placeholder(routeName.setting) },
