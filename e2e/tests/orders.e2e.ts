@@ -23,6 +23,11 @@ async function looks(stored: StoredValues, dark: boolean, tag: string): Promise<
     await pushRoute(page, 'dashboard', route, arg);
     await page.getByTestId(testID).waitFor();
     if (route === '/payment') await page.getByTestId('payment-method-1').click();
+    if (route === '/orderDetail') {
+      await page.getByTestId('order-detail-scroll').hover();
+      await page.mouse.wheel(0, 10);
+      await page.getByTestId('toolbar-title').waitFor();
+    }
     await settle(page, `orders-${tag}-${route.slice(1)}`);
     await page.goBack();
     await page.getByTestId(testID).waitFor({ state: 'detached' });
@@ -62,8 +67,10 @@ describe('orders and the template checkout', () => {
     await page.getByTestId('shop-page').waitFor({ state: 'detached' });
     await page.getByTestId('order-success').getByTestId('bottom-layout-action').click();
     await page.getByTestId('order-detail').waitFor();
-    await page.getByTestId('toolbar-title').waitFor();
+    // The header counts as shrunk until the first scroll.
     await page.getByTestId('order-detail-scroll').hover();
+    await page.mouse.wheel(0, 40);
+    await page.getByTestId('toolbar-title').waitFor();
     await page.mouse.wheel(0, 400);
     await page.getByTestId('toolbar-title').waitFor({ state: 'detached' });
     await settle(page, 'orders-flow-detail-shrunk');

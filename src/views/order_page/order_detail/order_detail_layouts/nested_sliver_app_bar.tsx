@@ -29,6 +29,7 @@ export function NestedSilverCustomAppBar({ body }: NestedSilverCustomAppBarProps
     }),
   ).current;
   const height = scrollY.interpolate({ inputRange: [-STRETCH, 0, SHRINK_OFFSET], outputRange: [EXPANDED_HEIGHT + STRETCH, EXPANDED_HEIGHT, TOOLBAR_HEIGHT], extrapolate: 'clamp' });
+  const fade = scrollY.interpolate({ inputRange: [0, SHRINK_OFFSET], outputRange: [1, 0], extrapolate: 'clamp' });
   const zoom = scrollY.interpolate({ inputRange: [-STRETCH, 0], outputRange: [2, 1], extrapolate: 'clamp' });
   return (
     <View style={styles.page}>
@@ -41,7 +42,7 @@ export function NestedSilverCustomAppBar({ body }: NestedSilverCustomAppBarProps
         {body}
       </Animated.ScrollView>
       <Animated.View style={[styles.header, { height, backgroundColor: app.appTheme.barColor }]} testID="order-detail-header">
-        <SliverBackgroundImage isShrink={isShrink} zoom={zoom} />
+        <SliverBackgroundImage isShrink={isShrink} zoom={zoom} opacity={fade} />
         <View style={styles.toolbar}>
           <View style={styles.leading}>
             <BackArrowButton />

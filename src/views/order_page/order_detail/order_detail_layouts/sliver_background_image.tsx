@@ -14,20 +14,20 @@ export type SliverBackgroundImageProps = {
   isShrink: boolean;
   /** Scale of the map while the header is pulled past its height. */
   zoom: Animated.AnimatedInterpolation<number> | number;
+  /** The map fades out as the header collapses to its toolbar. */
+  opacity: Animated.AnimatedInterpolation<number> | number;
 };
 
 /** The map behind the header, with the page title over its bottom edge. */
-export function SliverBackgroundImage({ isShrink, zoom }: SliverBackgroundImageProps) {
+export function SliverBackgroundImage({ isShrink, zoom, opacity }: SliverBackgroundImageProps) {
   const app = useAppController();
   return (
     <View style={StyleSheet.absoluteFill} testID="sliver-background">
-      {isShrink ? null : (
-        <Animated.Image
-          source={assetSource(imageAssets().mapSectionBG) as never}
-          resizeMode="cover"
-          style={[StyleSheet.absoluteFill, styles.image, { transform: [{ scale: zoom }] }]}
-        />
-      )}
+      <Animated.Image
+        source={assetSource(imageAssets().mapSectionBG) as never}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, styles.image, { opacity, transform: [{ scale: zoom }] }]}
+      />
       <View style={[styles.title, { start: TITLE_INSET, bottom: TITLE_BOTTOM }]}>
         <LatoFontStyle
           title={new OrderDetailFont().orderDetail}
