@@ -23,6 +23,7 @@ import { PageList } from '@/views/pages/page_list/page_list';
 import { ProfileSetting } from '@/views/bottom_navigate_page/profile/profile_setting';
 import { CartScreen } from '@/views/bottom_navigate_page/cart/cart_screen';
 import { EmptyCartPage } from '@/views/bottom_navigate_page/cart/empty_cart';
+import { Coupons } from '@/views/checkout/coupons/coupons';
 import { Payment } from '@/views/checkout/payment/payment';
 import { DeliveryDetail } from '@/views/checkout/delivery_detail/delivery_detail';
 import { AddAddress } from '@/views/pages/add_address/add_address';
@@ -60,7 +61,7 @@ export class AppRoute {
     { name: routeName.shopPage, page: () => <ShopPage /> },
     { name: routeName.search, page: () => <Search /> },
     { name: routeName.productDetail, page: () => <ProductDetail /> },
-    { name: routeName.coupons, page: placeholder(routeName.coupons) },
+    { name: routeName.coupons, page: () => <Coupons /> },
     { name: routeName.deliveryDetail, page: () => <DeliveryDetail /> },
     { name: routeName.addAddress, page: () => <AddAddress /> },
     { name: routeName.payment, page: () => <Payment /> },
