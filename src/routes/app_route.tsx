@@ -19,6 +19,9 @@ import { ChatWriterPage } from '@/devezuro/chat_ai/chat_writer_page';
 import { Dashboard } from '@/views/bottom_navigate_page/dashboard';
 import { Notification } from '@/views/pages/notification/notification';
 import { Setting } from '@/views/pages/setting/setting';
+import { TermsAndCondition } from '@/views/pages/terms_condition/terms_and_condition';
+import { Help } from '@/views/pages/help/help';
+import { AboutUs } from '@/views/pages/about_us/about_us';
 import { PageList } from '@/views/pages/page_list/page_list';
 import { ProfileSetting } from '@/views/bottom_navigate_page/profile/profile_setting';
 import { CartScreen } from '@/views/bottom_navigate_page/cart/cart_screen';
@@ -73,9 +76,9 @@ export class AppRoute {
     { name: routeName.saveAddress, page: () => <SaveAddress /> },
     { name: routeName.notification, page: () => <Notification /> },
     { name: routeName.setting, page: () => <Setting /> },
-    { name: routeName.termsCondition, page: placeholder(routeName.termsCondition) },
-    { name: routeName.help, page: placeholder(routeName.help) },
-    { name: routeName.aboutUs, page: placeholder(routeName.aboutUs) },
+    { name: routeName.termsCondition, page: () => <TermsAndCondition /> },
+    { name: routeName.help, page: () => <Help /> },
+    { name: routeName.aboutUs, page: () => <AboutUs /> },
     { name: routeName.pageList, page: () => <PageList /> },
     { name: routeName.otp, page: () => <OtpScreen /> },
     { name: routeName.emptyCart, page: constant(<EmptyCartPage />) },
