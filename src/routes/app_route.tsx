@@ -26,6 +26,7 @@ import { PageList } from '@/views/pages/page_list/page_list';
 import { ProfileSetting } from '@/views/bottom_navigate_page/profile/profile_setting';
 import { CartScreen } from '@/views/bottom_navigate_page/cart/cart_screen';
 import { EmptyCartPage } from '@/views/bottom_navigate_page/cart/empty_cart';
+import { CardBalance } from '@/views/checkout/card_balance/card_balance';
 import { Coupons } from '@/views/checkout/coupons/coupons';
 import { Payment } from '@/views/checkout/payment/payment';
 import { DeliveryDetail } from '@/views/checkout/delivery_detail/delivery_detail';
@@ -69,7 +70,7 @@ export class AppRoute {
     { name: routeName.addAddress, page: () => <AddAddress /> },
     { name: routeName.payment, page: () => <Payment /> },
     { name: routeName.orderSuccess, page: () => <OrderSuccess /> },
-    { name: routeName.cardBalance, page: placeholder(routeName.cardBalance) },
+    { name: routeName.cardBalance, page: () => <CardBalance /> },
     { name: routeName.profileSetting, page: () => <ProfileSetting /> },
     { name: routeName.orderHistory, page: () => <OrderHistory /> },
     { name: routeName.orderDetail, page: () => <OrderDetail /> },
