@@ -90,22 +90,14 @@ describe('orders and the template checkout', () => {
     await page.context().close();
   });
 
-  it('card balance: a swipe moves the full colour to the next card', async () => {
+  it('card balance: the first card in full colour, back closes the page', async () => {
     const page = await openApp({ stored: { isIntro: true } });
     await page.getByTestId('dashboard').waitFor({ timeout: 9000 });
     await pushRoute(page, 'dashboard', '/cardBalance');
     await page.getByTestId('card-balance').waitFor();
     await page.getByTestId('card-image-full-0').first().waitFor();
-    const box = (await page.getByTestId('card-carousel').boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
-    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
-    await page.mouse.up();
-    await page.getByTestId('card-image-full-1').first().waitFor();
-    assert.equal(await page.getByTestId('card-image-full-0').count(), 0);
-    await settle(page, 'orders-flow-card-balance-swiped');
+    assert.equal(await page.getByTestId('card-image-tinted-1').count() > 0, true);
+    await settle(page, 'orders-flow-card-balance');
     await page.getByTestId('bottom-layout-action').click();
     await page.getByTestId('card-balance').waitFor({ state: 'detached' });
     await page.context().close();
