@@ -56,8 +56,10 @@ describe('settings list, web view and banners', () => {
   });
 
   it('the sign-in screen links open the same two pages', async () => {
-    const page = await openApp({ stored: { isIntro: true } });
-    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    const page = await openApp();
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 9000 });
+    await page.getByText('SKIP', { exact: true }).click();
+    await page.getByTestId('login-screen').waitFor();
     for (const [link, path] of [['login-user-agreement', '/service.html'], ['login-privacy-policy', '/privacy.html']] as const) {
       await page.getByTestId(link).click();
       assert.equal(await frameSrc(page), `${apiUrl()}${path}`);
@@ -79,13 +81,11 @@ describe('settings list, web view and banners', () => {
   it('banner "2" shows its picture and a double tap opens the viewer; "3" shows No Data', async () => {
     const page = await homeTab();
     await pushRoute(page, 'home-screen', '/homeBannerShow', { bannerId: '2' });
-    const picture = page.locator('[data-testid="banner-picture"] img').first();
-    await picture.waitFor({ timeout: 10000 });
-    assert.equal(await picture.getAttribute('src'), `${apiUrl()}/imagination.jpg`);
-    await page.waitForFunction(() => {
-      const img = document.querySelector('[data-testid="banner-picture"] img') as HTMLImageElement | null;
+    await page.locator(`[data-testid="banner-gesture-area"] img[src="${apiUrl()}/imagination.jpg"]`).first().waitFor({ timeout: 10000 });
+    await page.waitForFunction((src) => {
+      const img = document.querySelector(`[data-testid="banner-gesture-area"] img[src="${src}"]`) as HTMLImageElement | null;
       return !!img && img.complete && img.naturalWidth > 0;
-    });
+    }, `${apiUrl()}/imagination.jpg`);
     await snap(page, 'banner-2-light');
     await page.getByTestId('banner-gesture-area').dblclick();
     await page.getByTestId('banner-viewer').waitFor();

@@ -7,6 +7,7 @@ import { AuthorArtFallPage } from '@/devezuro/drawing_ai/author_art_fall_view';
 import { DrawingAddPage } from '@/devezuro/drawing_ai/drawing_add_view';
 import { ExternalLinkShow } from '@/devezuro/unit/external_link_show';
 import { HomeBannerShow } from '@/devezuro/unit/home_banner_show';
+import { HomeScanCodePage } from '@/devezuro/unit/home_scan_code_page';
 import { ProfileSetListPage } from '@/devezuro/unit/profile_set_list_page';
 import { KivDetailPage } from '@/devezuro/goods/kiv_detail_page';
 import { KivFallPage } from '@/devezuro/goods/kiv_fall_page';
@@ -92,7 +93,7 @@ export class AppRoute {
     { name: routeName.homeBannerShow, page: () => <HomeBannerShow /> },
     { name: routeName.externalLinkShow, page: () => <ExternalLinkShow /> },
     { name: routeName.profileSetListPage, page: () => <ProfileSetListPage /> },
-    { name: routeName.homeScanCodePage, page: placeholder(routeName.homeScanCodePage) },
+    { name: routeName.homeScanCodePage, page: () => <HomeScanCodePage /> },
   ];
 }
 

@@ -8,7 +8,7 @@ import { ExternalLinkWebView } from './external_link_web_view';
 
 /** One web page inside the app; the system's back leaves it. */
 export function ExternalLinkShow() {
-  const c = usePut(() => new ExternalLinkShowLogic());
+  const c = usePut(() => new ExternalLinkShowLogic(), { perRoute: true });
   const { height } = useWindowDimensions();
   const util = new AppScreenUtil();
   return (

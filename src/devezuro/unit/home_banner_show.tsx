@@ -32,7 +32,7 @@ function openViewer(uri: string): void {
 
 /** One home banner's picture; a double tap, a long press or a pinch opens it zoomable. */
 export function HomeBannerShow() {
-  const c = usePut(() => new HomeBannerShowLogic());
+  const c = usePut(() => new HomeBannerShowLogic(), { perRoute: true });
   const app = useAppController();
   const { width } = useWindowDimensions();
   const uri = c.imageUrl;
