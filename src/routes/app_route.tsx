@@ -5,6 +5,7 @@ import { ArtMyCachePage } from '@/devezuro/drawing_ai/art_my_cache_view';
 import { AuthorArtDisplayPage } from '@/devezuro/drawing_ai/author_art_display_view';
 import { AuthorArtFallPage } from '@/devezuro/drawing_ai/author_art_fall_view';
 import { DrawingAddPage } from '@/devezuro/drawing_ai/drawing_add_view';
+import { DrawingShowPage } from '@/devezuro/drawing_ai/drawing_show_view';
 import { ExternalLinkShow } from '@/devezuro/unit/external_link_show';
 import { HomeBannerShow } from '@/devezuro/unit/home_banner_show';
 import { HomeScanCodePage } from '@/devezuro/unit/home_scan_code_page';
@@ -79,7 +80,7 @@ export class AppRoute {
     { name: routeName.emptyHistory, page: constant(<EmptyHistory />) },
     { name: routeName.variableSizedFall, page: placeholder(routeName.variableSizedFall) },
     { name: routeName.drawingAdd, page: () => <DrawingAddPage /> },
-    { name: routeName.drawingShow, page: placeholder(routeName.drawingShow) },
+    { name: routeName.drawingShow, page: () => <DrawingShowPage /> },
     { name: routeName.artCreatDisplay, page: () => <ArtCreatDisplayPage /> },
     { name: routeName.authorArtDisplay, page: () => <AuthorArtDisplayPage /> },
     { name: routeName.artFall, page: () => <ArtFallPage /> },
