@@ -18,7 +18,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/backend/**/*.node.test.ts', '<rootDir>/test/**/*.node.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/backend/**/*.node.test.ts', '<rootDir>/test/**/*.node.test.ts', '<rootDir>/scripts/**/*.node.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(lossless-json|axios)/)'],
       setupFiles: ['<rootDir>/test/setup_node.ts'],

@@ -51,7 +51,8 @@ export function authRoutes(s: Services): Route[] {
         if (!MOBILE_PATTERN.test(body.telStr)) throw new ApiError(400, '手机号格式错误');
         const code = s.auth.sendSmsCode(body.telStr);
         // A development server has no SMS gateway: the code goes to its own console, on purpose.
-        s.log(`[sms] ${maskedPhone(body.telStr)} code ${code} (valid 5 min)`);
+        // Its own line with a prefix that stands out among the dev server's output.
+        s.log(`\n>>> SMS CODE ${code} for ${maskedPhone(body.telStr)} (valid 5 min)\n`);
         return { code: 200, msg: 'ok' };
       },
     }),

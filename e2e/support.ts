@@ -205,3 +205,14 @@ export async function control(method: 'GET' | 'POST', pathAndQuery: string): Pro
   const res = await fetch(`${base}${pathAndQuery}`, { method });
   return (await res.json()) as Record<string, unknown>;
 }
+
+/** From the sign-in screen, by account and password, to the tab frame. */
+export async function signInByPassword(page: Page, account: string, password: string): Promise<void> {
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-mode-switch').click();
+  await page.getByTestId('login-account').locator('input').fill(account);
+  await page.getByTestId('login-password').locator('input').fill(password);
+  await page.getByTestId('login-agreement').click();
+  await page.getByTestId('login-sign-in').click();
+  await page.getByTestId('dashboard').waitFor();
+}

@@ -12,6 +12,7 @@ import { AppController } from '@/controllers/common/app_controller';
 import { setTabPages } from '@/controllers/common/tab_pages';
 import { useAppRebuild } from '@/framework/binding';
 import { Get } from '@/framework/container';
+import { keepBootSplash } from '@/framework/boot_splash';
 import { AppNavigator } from '@/framework/navigation';
 import { appRebuild } from '@/framework/rebuild';
 import { storage } from '@/framework/store';
@@ -88,6 +89,7 @@ function Root(): ReactElement {
 
 /** The entry point: registers the root view and opens the store before the first screen. */
 export async function main(): Promise<void> {
+  keepBootSplash();
   ignoreSystemTextScale();
   registerRootComponent(Root);
   await ensureStarted();

@@ -26,8 +26,10 @@ function bodiesOf(sent: Sent[], path: string): unknown[] {
   return sent.filter((s) => s.path === path).map((s) => s.body);
 }
 
+/** Waits for pictures and animations; the browser's own scrolling (from a click or a focus) is undone. */
 async function settle(page: Page, ms = 500): Promise<void> {
   await page.waitForTimeout(ms);
+  await page.evaluate(() => window.scrollTo(0, 0));
 }
 
 /** Two fingers that move apart over the element's centre. */
@@ -181,7 +183,8 @@ describe('AI drawing', () => {
       await page.getByTestId('community-art-card').first().waitFor();
       await settle(page, 800);
       await snap(page, `drawing-${name}-tab`);
-      await page.getByTestId('drawing-community-art').scrollIntoViewIfNeeded();
+      await page.getByTestId('drawing-home-page').hover();
+      await page.mouse.wheel(0, 450);
       await settle(page);
       await snap(page, `drawing-${name}-tab-works`);
       await startPendingPicture(login.authToken, `a quiet lake (${name})`);

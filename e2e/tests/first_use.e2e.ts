@@ -68,15 +68,23 @@ describe('first use on the web', () => {
     const page = await openApp();
     await toSignIn(page);
     await pushRoute(page, 'login-screen', '/forgotPassword');
+    // The page records the dialog's top at every frame, so a busy machine cannot skip the motion.
+    // A plain script: the test runner's transpiler would add helpers the page does not have.
+    await page.evaluate(`(() => {
+      window.dialogTops = [];
+      const started = performance.now();
+      const sample = () => {
+        const el = document.querySelector('[data-testid="otp-dialog"]');
+        if (el) window.dialogTops.push(Math.round(el.getBoundingClientRect().top));
+        if (performance.now() - started < 3000) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    })()`);
     await page.getByTestId('forgot-send-otp').click();
-    const tops: number[] = [];
-    const started = Date.now();
-    while (Date.now() - started < 450) {
-      const b = await page.getByTestId('otp-dialog').boundingBox();
-      if (b) tops.push(Math.round(b.y));
-      await page.waitForTimeout(20);
-    }
-    assert.ok(tops.length >= 3 && tops[0] < tops[tops.length - 1], `dialog top did not move down: ${tops.join(', ')}`);
+    await page.waitForTimeout(1200);
+    const tops = (await page.evaluate('window.dialogTops')) as number[];
+    const final = tops[tops.length - 1];
+    assert.ok(tops.length >= 2 && tops[0] < final, `dialog top did not move down into place: ${tops.slice(0, 12).join(', ')} ... ${final}`);
     await page.waitForTimeout(200);
     const dialog = await box(page, 'otp-dialog');
     const done = await box(page, 'otp-done');
@@ -140,26 +148,27 @@ describe('tab bar labels', () => {
   ];
 
   it('fit their fifth of the bar at 360 px in every language, selected or not', async () => {
-    const cut = await Promise.all(
-      locales.map(async ([languageCode, countryCode]) => {
-        const page = await openApp({ stored: { languageCode, countryCode, isIntro: true } });
-        await page.getByTestId('bottom-navigation').waitFor({ timeout: 12000 });
-        const found: string[] = [];
-        for (let tab = 0; tab < 5; tab++) {
-          await page.getByTestId(`tab-${tab}`).click();
-          await page.waitForTimeout(250);
-          const overflow = await page.evaluate(() =>
-            Array.from(document.querySelectorAll('[data-testid^="tab-label-"]'))
-              .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
-              .map((el) => el.textContent ?? ''),
-          );
-          found.push(...overflow.map((t) => `${languageCode}_${countryCode}: ${t}`));
-        }
-        if (languageCode === 'ar') await snap(page, 'first-use-ar-tab-bar');
-        await page.context().close();
-        return found;
-      }),
-    );
-    assert.deepEqual([...new Set(cut.flat())], []);
+    const check = async ([languageCode, countryCode]: [string, string]) => {
+      const page = await openApp({ stored: { languageCode, countryCode, isIntro: true } });
+      await page.getByTestId('bottom-navigation').waitFor({ timeout: 30000 });
+      const found: string[] = [];
+      for (let tab = 0; tab < 5; tab++) {
+        await page.getByTestId(`tab-${tab}`).click();
+        await page.waitForTimeout(250);
+        const overflow = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid^="bottom-label-"]'))
+            .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+            .map((el) => el.textContent ?? ''),
+        );
+        found.push(...overflow.map((t) => `${languageCode}_${countryCode}: ${t}`));
+      }
+      if (languageCode === 'ar') await snap(page, 'first-use-ar-tab-bar');
+      await page.context().close();
+      return found;
+    };
+    // Two at a time: a busy machine still opens each within its wait.
+    const cut: string[] = [];
+    for (let i = 0; i < locales.length; i += 2) cut.push(...(await Promise.all(locales.slice(i, i + 2).map(check))).flat());
+    assert.deepEqual([...new Set(cut)], []);
   });
 });

@@ -170,6 +170,8 @@ describe('KIV goods', () => {
       await snap(page, `kiv-${name}-1-tab`);
       await page.getByTestId('category-tile-print').click();
       await page.getByTestId('kiv-tile').first().waitFor();
+      // Let the first pictures and the next page settle, as in the light run.
+      await page.waitForTimeout(1500);
       await mousePull(page, 150, async () => {
         await page.getByText('Release to refresh').waitFor();
         await snap(page, `kiv-${name}-2-pull`);

@@ -131,18 +131,18 @@ async function main(): Promise<number> {
       await page.waitForTimeout(100);
     }
     await page.waitForTimeout(1500);
-    await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __rec: boolean };
-      w.__frames = [];
-      w.__rec = true;
+    // A plain script: the bundler's helpers do not exist in the page.
+    await page.evaluate(`(() => {
+      window.__frames = [];
+      window.__rec = true;
       let last = 0;
-      const tick = (t: number) => {
-        if (last) w.__frames.push(t - last);
+      function tick(t) {
+        if (last) window.__frames.push(t - last);
         last = t;
-        if (w.__rec) requestAnimationFrame(tick);
-      };
+        if (window.__rec) requestAnimationFrame(tick);
+      }
       requestAnimationFrame(tick);
-    });
+    })()`);
     let previous = -1;
     let still = 0;
     for (let i = 0; i < 2000 && still < 5; i++) {
@@ -152,11 +152,7 @@ async function main(): Promise<number> {
       still = top === previous ? still + 1 : 0;
       previous = top;
     }
-    const raw = await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __rec: boolean };
-      w.__rec = false;
-      return w.__frames;
-    });
+    const raw = (await page.evaluate('(() => { window.__rec = false; return window.__frames; })()')) as number[];
     const mounted = await page.getByTestId('kiv-tile').count();
     const frames = roundToFrames(raw).sort((a, b) => a - b);
     const p50 = percentile(frames, 50);

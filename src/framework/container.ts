@@ -24,6 +24,9 @@
  *
  * Registrations made while React renders (`usePut`) run `onInit` after the commit, before the first
  * frame; `onReady` follows after the frame.
+ *
+ * Waits: `Controller.delay` rejects with `ControllerClosed` when its controller closes, so the code
+ * after it does not run but a `finally` does; clear flags held on other controllers there.
  */
 import { Controller } from './controller';
 import { afterFrame } from './frame';

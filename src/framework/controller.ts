@@ -1,21 +1,11 @@
+import { quietClosedRejections } from './closed_rejections';
+import { ControllerClosed } from './controller_closed';
+
 type Listener = () => void;
 
-/** What a controller's wait rejects with once the controller is closed; the framework ignores it. */
-export class ControllerClosed extends Error {
-  constructor(name: string) {
-    super(`${name} was closed`);
-    this.name = 'ControllerClosed';
-  }
-}
+export { ControllerClosed };
 
-// A wait cut short by a close has nobody left to tell; keep it out of the browser console.
-type RejectionEvent = { reason?: unknown; preventDefault(): void };
-const host = globalThis as { addEventListener?: (type: string, listener: (e: RejectionEvent) => void) => void };
-if (typeof host.addEventListener === 'function') {
-  host.addEventListener('unhandledrejection', (e) => {
-    if (e.reason instanceof ControllerClosed) e.preventDefault();
-  });
-}
+quietClosedRejections();
 
 /**
  * Base of every controller: lifecycle hooks, explicit `update()` to notify bound views, and

@@ -24,6 +24,7 @@ import { ChatWriterPage } from '@/devezuro/chat_ai/chat_writer_page';
 import { Dashboard } from '@/views/bottom_navigate_page/dashboard';
 import { CartScreen } from '@/views/bottom_navigate_page/cart/cart_screen';
 import { EmptyCartPage } from '@/views/bottom_navigate_page/cart/empty_cart';
+import { Payment } from '@/views/checkout/payment/payment';
 import { DeliveryDetail } from '@/views/checkout/delivery_detail/delivery_detail';
 import { AddAddress } from '@/views/pages/add_address/add_address';
 import { SaveAddress } from '@/views/pages/save_address/save_address';
@@ -62,7 +63,7 @@ export class AppRoute {
     { name: routeName.coupons, page: placeholder(routeName.coupons) },
     { name: routeName.deliveryDetail, page: () => <DeliveryDetail /> },
     { name: routeName.addAddress, page: () => <AddAddress /> },
-    { name: routeName.payment, page: placeholder(routeName.payment) },
+    { name: routeName.payment, page: () => <Payment /> },
     { name: routeName.orderSuccess, page: () => <OrderSuccess /> },
     { name: routeName.cardBalance, page: placeholder(routeName.cardBalance) },
     { name: routeName.profileSetting, page: placeholder(routeName.profileSetting) },

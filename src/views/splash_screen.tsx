@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { SplashController } from '@/controllers/splash_controller';
 import { usePut } from '@/framework/binding';
+import { hideBootSplash } from '@/framework/boot_splash';
 import { appCtrl } from '@/utilities/global_helpers';
 
 const SMALL = 100;
@@ -18,6 +19,12 @@ export function SplashScreen() {
   const controller = usePut(() => new SplashController());
   const util = new AppScreenUtil();
   const side = useRef(new Animated.Value(util.screenHeight(SMALL))).current;
+
+  // Drawn once: the first frame the page or the platform showed gives way to this one.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => hideBootSplash());
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     if (!controller.isGrown) return;

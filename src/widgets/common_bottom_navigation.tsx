@@ -40,7 +40,7 @@ export function CommonBottomNavigation({ onTap }: CommonBottomNavigationProps) {
             {card.icon}
             <Text
               numberOfLines={2}
-              testID={`tab-label-${index}`}
+              testID={`bottom-label-${index}`}
               style={[
                 styles.label,
                 {

@@ -26,6 +26,8 @@ export type CustomTextFormFieldProps = {
   focusNode?: FocusNode;
   /** Shows the controller's text without a keyboard; a tap runs `onTap` (a picker fills the field). */
   readOnly?: boolean;
+  /** Card data and the like: no autocorrect, suggestions or autofill saving, so no keyboard learns it. */
+  isPrivate?: boolean;
   testID?: string;
 };
 
@@ -33,6 +35,16 @@ export type CustomTextFormFieldProps = {
 const FLOATING_SCALE = 0.75;
 const FIELD_HEIGHT = 48;
 const LABEL_INSET = 4;
+
+// Keeps keyboards and autofill services from learning or offering what is typed.
+const PRIVATE_INPUT = {
+  autoCorrect: false,
+  spellCheck: false,
+  autoComplete: 'off',
+  importantForAutofill: 'no',
+  textContentType: 'none',
+  autoCapitalize: 'none',
+} as const;
 
 /** Keeps the digits of a text, at most `max` of them. */
 export function digitsOnly(max: number): (text: string) => string {
@@ -57,6 +69,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     onFieldSubmitted,
     focusNode,
     readOnly = false,
+    isPrivate = false,
   } = props;
   // A refused keystroke leaves the text as it was; redraw so the input drops it too.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -90,6 +103,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
             if (kept !== next) redraw();
           }}
           secureTextEntry={obscureText}
+          {...(isPrivate ? PRIVATE_INPUT : {})}
           keyboardType={keyboardType ?? 'default'}
           // A formatter applies the limit itself, after it dropped what it refuses.
           maxLength={inputFormatter ? undefined : maxLength}

@@ -69,6 +69,7 @@ export function DrawingAddPage() {
   const font = new DrawingFont();
   const search = new SearchWidget();
   const theme = app.appTheme;
+  const util = new AppScreenUtil();
   const myWork = (
     <Pressable
       onPress={() => navigation.toNamed(routeName.artMyCache)}
@@ -97,7 +98,8 @@ export function DrawingAddPage() {
       </ScrollView>
       <Pressable
         onPress={() => void logic.create()}
-        style={styles.fab}
+        // Placed from the window's top: the page may grow under the web build's dialogs.
+        style={[styles.fab, { top: util.screenActualHeight - CREATE_BUTTON_WIDTH - FAB_INSET }]}
         accessibilityRole="button"
         accessibilityLabel="create"
         testID="drawing-create"
@@ -114,5 +116,5 @@ const styles = StyleSheet.create({
   // No outline, also not the browser's focus ring.
   field: { fontSize: HINT_SIZE, paddingHorizontal: 12, paddingVertical: 14, borderWidth: 0, outlineWidth: 0 },
   counter: { fontSize: COUNTER_SIZE, textAlign: 'right', marginTop: 4, marginBottom: 10 },
-  fab: { position: 'absolute', end: FAB_INSET, bottom: FAB_INSET },
+  fab: { position: 'absolute', end: FAB_INSET },
 });

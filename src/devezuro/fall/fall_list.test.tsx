@@ -26,7 +26,8 @@ const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } 
 async function show(repo: Scripted) {
   render(<FallList repository={repo} buildItem={(item) => <Text>{`tile ${item.id}`}</Text>} testID="fall" />);
   await act(async () => {
-    fireEvent(screen.getByTestId('fall'), 'layout', layout);
+    // The pull responder makes the testing library treat the view as closed to events.
+    (screen.getByTestId('fall').props as { onLayout: (e: typeof layout) => void }).onLayout(layout);
   });
 }
 

@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { type ReactElement, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import { FALL_SPACING, fallColumns, fallItemKey } from './fall_layout';
 import { FallFoot } from './fall_foot';
 import { fallFootState, type FallRepository } from './fall_repository';
@@ -54,34 +53,32 @@ export function FallList<T extends object>({ repository, buildItem, onRefresh, t
   const foot = fallFootState(repository);
   const columns = fallColumns(size.width);
   return (
-    <GestureDetector gesture={pull.gesture} touchAction="pan-y">
-      <View style={styles.page} onLayout={onLayout} testID={testID}>
-        <PullToRefreshHeader mode={pull.mode} distance={pull.distance} lastRefreshTime={pull.lastRefreshTime} />
-        {size.width > 0 ? (
-          <FlashList
-            key={columns}
-            data={repository.items}
-            masonry
-            optimizeItemArrangement
-            numColumns={columns}
-            keyExtractor={fallItemKey}
-            renderItem={renderItem}
-            contentContainerStyle={styles.content}
-            ListFooterComponent={
-              <View style={styles.foot}>
-                <FallFoot state={foot} fullHeight={size.height - FALL_SPACING} onRetry={() => void repository.retry()} />
-              </View>
-            }
-            onEndReached={() => repository.loadMoreOnScroll()}
-            onEndReachedThreshold={END_THRESHOLD}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            // A short list can still be pulled.
-            alwaysBounceVertical
-          />
-        ) : null}
-      </View>
-    </GestureDetector>
+    <View style={styles.page} onLayout={onLayout} testID={testID} {...pull.panHandlers}>
+      <PullToRefreshHeader mode={pull.mode} distance={pull.distance} lastRefreshTime={pull.lastRefreshTime} />
+      {size.width > 0 ? (
+        <FlashList
+          key={columns}
+          data={repository.items}
+          masonry
+          optimizeItemArrangement
+          numColumns={columns}
+          keyExtractor={fallItemKey}
+          renderItem={renderItem}
+          contentContainerStyle={styles.content}
+          ListFooterComponent={
+            <View style={styles.foot}>
+              <FallFoot state={foot} fullHeight={size.height - FALL_SPACING} onRetry={() => void repository.retry()} />
+            </View>
+          }
+          onEndReached={() => repository.loadMoreOnScroll()}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          // A short list can still be pulled.
+          alwaysBounceVertical
+        />
+      ) : null}
+    </View>
   );
 }
 

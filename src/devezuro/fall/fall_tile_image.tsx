@@ -33,13 +33,14 @@ export function FallTileImage({ item, url, bordered = false, testID }: FallTileI
   const primary = useAppController().appTheme.primaryColor;
   const usable = url !== undefined && isUsableImageUrl(url);
   // Tiles are recycled: the state belongs to the item shown, not to the view.
-  const [state, setState] = useRecyclingState<PictureState>(() => (usable ? 'loading' : 'failed'), [item, url]);
+  // A picture that loaded once comes from the cache: no ring, and its box is already right.
+  const [state, setState] = useRecyclingState<PictureState>(() => (!usable ? 'failed' : item.imageSize ? 'loaded' : 'loading'), [item, url]);
   const size = item.imageSize;
   const frame = [styles.frame, bordered ? styles.border : null, { aspectRatio: size ? size.width / size.height : 1 }];
   const onLoad = (e: ImageLoadEventData) => {
     const { width, height } = e.source;
     if (width > 0 && height > 0) item.imageSize = { width, height };
-    setState('loaded');
+    if (state !== 'loaded') setState('loaded');
   };
   return (
     <View style={frame} testID={testID ?? 'fall-tile-image'}>

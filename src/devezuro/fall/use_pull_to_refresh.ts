@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Gesture, type PanGesture } from 'react-native-gesture-handler';
+import { PanResponder, type GestureResponderHandlers } from 'react-native';
 import { Easing, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import { dragMode, pullBackMs, pullDistanceFor, type PullMode, refreshHeight } from './pull_to_refresh_logic';
 
@@ -8,7 +8,8 @@ const SLOP = 6;
 const SETTLE_MS = 150;
 
 export type PullToRefresh = {
-  gesture: PanGesture;
+  /** Spread on the view around the list. */
+  panHandlers: GestureResponderHandlers;
   mode: PullMode | undefined;
   distance: SharedValue<number>;
   lastRefreshTime: Date | undefined;
@@ -16,14 +17,15 @@ export type PullToRefresh = {
 
 /**
  * The pull gesture of a feed: a pan that only takes over while the list is at its top and the
- * finger (or mouse) moves down. `onRefresh` yields whether the refresh succeeded.
+ * finger (or mouse) moves down. `onRefresh` yields whether the refresh succeeded. A responder
+ * rather than a gesture-handler pan: on the web that one listens to every wheel event unpassively,
+ * which holds up the list's scrolling.
  */
 export function usePullToRefresh(onRefresh: () => Promise<boolean>, isAtTop: () => boolean): PullToRefresh {
   const distance = useSharedValue(0);
   const [mode, setMode] = useState<PullMode | undefined>(undefined);
   const [lastRefreshTime, setLastRefreshTime] = useState<Date | undefined>(undefined);
   const modeRef = useRef<PullMode | undefined>(undefined);
-  const startY = useRef(0);
   const startDistance = useRef(0);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
@@ -40,7 +42,7 @@ export function usePullToRefresh(onRefresh: () => Promise<boolean>, isAtTop: () 
     [],
   );
 
-  const gesture = useMemo(() => {
+  const responder = useMemo(() => {
     const show = (m: PullMode | undefined) => {
       if (modeRef.current === m || !mounted.current) return;
       modeRef.current = m;
@@ -75,36 +77,24 @@ export function usePullToRefresh(onRefresh: () => Promise<boolean>, isAtTop: () 
         slideBack();
       }
     };
-    return Gesture.Pan()
-      .runOnJS(true)
-      .manualActivation(true)
-      .onTouchesDown((e, manager) => {
-        if (busy()) {
-          manager.fail();
-          return;
-        }
-        startY.current = e.allTouches[0]?.absoluteY ?? 0;
-      })
-      .onTouchesMove((e, manager) => {
-        if (busy()) return;
-        const dy = (e.allTouches[0]?.absoluteY ?? 0) - startY.current;
-        if (dy > SLOP && atTopRef.current()) manager.activate();
-        else if (dy < -SLOP || (dy > SLOP && !atTopRef.current())) manager.fail();
-      })
-      .onStart(() => {
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        !busy() && g.dy > SLOP && Math.abs(g.dy) > Math.abs(g.dx) && atTopRef.current(),
+      onPanResponderGrant: () => {
         clearTimeout(hideTimer.current);
         // A failed header stays open; a new pull continues from where it stands.
         startDistance.current = modeRef.current === 'failed' ? distance.value : 0;
-      })
-      .onUpdate((e) => {
-        const d = pullDistanceFor(startDistance.current + e.translationY);
+      },
+      onPanResponderMove: (_e, g) => {
+        const d = pullDistanceFor(startDistance.current + g.dy);
         distance.value = d;
         show(dragMode(d));
-      })
-      .onEnd(() => {
-        void release();
-      });
+      },
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: () => void release(),
+      onPanResponderTerminate: () => void release(),
+    });
   }, [distance]);
 
-  return { gesture, mode, distance, lastRefreshTime };
+  return { panHandlers: responder.panHandlers, mode, distance, lastRefreshTime };
 }

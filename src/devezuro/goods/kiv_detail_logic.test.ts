@@ -1,3 +1,4 @@
+import { Get } from '@/framework/container';
 import { navigation } from '@/framework/navigation';
 import { showToast } from '@/framework/toast';
 import { GoodsDetailModel } from '@/models/custom/goods/goods_detail_model';
@@ -191,5 +192,23 @@ describe('KivDetailLogic', () => {
     logic.quantityDecrease();
     expect(logic.product.quantity).toBe(1);
     expect(toast).toHaveBeenCalledWith('Only one piece', { gravity: 'bottom' });
+  });
+});
+
+describe('two detail routes', () => {
+  it('each keeps its own goods and its own "fromCart"', async () => {
+    getKivDetails.mockImplementation(async (id: string, _e: unknown, ok: (d: unknown) => void) => ok(detail({ ...GOODS, id, name: `goods ${id}` })));
+    const open = async (route: string, arg: unknown) => {
+      (navigation as { arguments: unknown }).arguments = arg;
+      const logic = Get.inScope(route, () => Get.put(new KivDetailLogic(), { perRoute: true }));
+      await new Promise((r) => setTimeout(r, 0));
+      return logic;
+    };
+    const a = await open('detail-a', { goodsId: 'A' });
+    const b = await open('detail-b', { goodsId: 'B', fromCart: 'yes' });
+    expect(a).not.toBe(b);
+    expect([a.product.name, a.fromCart, b.product.name, b.fromCart]).toEqual(['goods A', '', 'goods B', 'yes']);
+    expect(Get.find(KivDetailLogic, 'detail-a')).toBe(a);
+    expect(Get.find(KivDetailLogic, 'detail-b')).toBe(b);
   });
 });

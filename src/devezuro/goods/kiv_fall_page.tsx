@@ -66,7 +66,9 @@ export function KivFallPage() {
   const app = useBind(logic.appController);
   const insets = useSafeAreaInsets();
   const rtl = app.isRtlLayout;
-  const buildItem = useCallback((goods: GoodsModel) => <KivWaterfallFlowItem goods={goods} onTap={(id) => logic.openGoods(id)} />, [logic]);
+  // Stable props keep the memoised tiles from redrawing on every list render while scrolling.
+  const openGoods = useCallback((id: string | undefined) => logic.openGoods(id), [logic]);
+  const buildItem = useCallback((goods: GoodsModel) => <KivWaterfallFlowItem goods={goods} onTap={openGoods} />, [openGoods]);
   return (
     <View style={[styles.root, { backgroundColor: app.appTheme.backgroundColor, direction: rtl ? 'rtl' : 'ltr' }]} testID="kiv-fall-page">
       <Drawer

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, pushRoute, signInByPassword, snap, type StoredValues } from '../support';
+
+after(closeBrowser);
+
+async function settle(page: Page, shot: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await snap(page, shot);
+}
+
+/** Opens each order page over the tab frame and takes its picture. */
+async function looks(stored: StoredValues, dark: boolean, tag: string): Promise<void> {
+  const page = await openApp({ stored, dark });
+  await page.getByTestId('dashboard').waitFor({ timeout: 9000 });
+  for (const [route, arg, testID] of [
+    ['/orderHistory', undefined, 'order-history'],
+    ['/payment', '', 'payment'],
+    ['/orderSuccess', '', 'order-success'],
+  ] as const) {
+    await pushRoute(page, 'dashboard', route, arg);
+    await page.getByTestId(testID).waitFor();
+    if (route === '/payment') await page.getByTestId('payment-method-1').click();
+    await settle(page, `orders-${tag}-${route.slice(1)}`);
+    await page.goBack();
+    await page.getByTestId(testID).waitFor({ state: 'detached' });
+  }
+  await page.context().close();
+}
+
+describe('orders and the template checkout', () => {
+  it('history, payment with a card, order success, track, continue shopping', async () => {
+    const page = await openApp();
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 9000 });
+    await page.getByText('SKIP', { exact: true }).click();
+    await signInByPassword(page, 'lin', 'fold4567');
+    await pushRoute(page, 'dashboard', '/orderHistory');
+    await page.getByTestId('order-history').getByText('暂无数据').waitFor();
+    await page.getByTestId('order-history').getByTestId('back-arrow').click();
+    await page.getByTestId('order-history').waitFor({ state: 'detached' });
+
+    await pushRoute(page, 'dashboard', '/payment', '');
+    await page.getByTestId('payment').waitFor();
+    assert.equal(await page.getByTestId('payment-total').textContent(), '¥ 0.0');
+    await page.getByTestId('payment-method-1').click();
+    const cvv = page.getByTestId('card-cvv').locator('input');
+    await page.getByTestId('card-name').locator('input').fill('Lin Yi');
+    await page.getByTestId('card-number').locator('input').fill('4111111111111111');
+    await cvv.fill('123');
+    assert.equal(await cvv.getAttribute('type'), 'password');
+    assert.equal(await page.getByTestId('card-number').locator('input').getAttribute('autocomplete'), 'off');
+    await settle(page, 'orders-flow-payment-card');
+    await page.getByTestId('cart-bottom-button').click();
+
+    await page.getByTestId('order-success').waitFor();
+    await page.getByTestId('order-success').getByTestId('bottom-layout-button').click();
+    await page.getByTestId('shop-page').waitFor();
+    await settle(page, 'orders-flow-shop');
+    await page.goBack();
+    await page.getByTestId('shop-page').waitFor({ state: 'detached' });
+    await page.getByTestId('order-success').getByTestId('bottom-layout-action').click();
+    await page.getByTestId('placeholder-screen').waitFor();
+    await page.context().close();
+  });
+
+  it('looks right in light, dark and Arabic', async () => {
+    await looks({ isIntro: true }, false, 'light');
+    await looks({ isIntro: true }, true, 'dark');
+    await looks({ isIntro: true, languageCode: 'ar', countryCode: 'AE' }, false, 'ar');
+  });
+});
