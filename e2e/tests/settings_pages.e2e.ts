@@ -86,10 +86,12 @@ describe('settings list, web view and banners', () => {
       const img = document.querySelector(`[data-testid="banner-gesture-area"] img[src="${src}"]`) as HTMLImageElement | null;
       return !!img && img.complete && img.naturalWidth > 0;
     }, `${apiUrl()}/imagination.jpg`);
+    await page.waitForTimeout(800); // the fade-in
     await snap(page, 'banner-2-light');
     await page.getByTestId('banner-gesture-area').dblclick();
     await page.getByTestId('banner-viewer').waitFor();
     await page.getByTestId('banner-viewer-image-picture').waitFor();
+    await page.waitForTimeout(800);
     await snap(page, 'banner-viewer');
     await page.getByTestId('banner-viewer-close').click();
     await page.getByTestId('banner-viewer').waitFor({ state: 'detached' });
