@@ -16,7 +16,7 @@ describe('QR-code login', () => {
     await page.getByTestId('home-body').waitFor({ timeout: 15000 });
     await page.getByTestId('scan-code-icon').click();
     await page.getByTestId('scan-code-page').waitFor();
-    await page.getByText('扫码登录').waitFor();
+    await page.getByText('扫码登录', { exact: true }).waitFor();
     await page.getByTestId('scan-camera-view').or(page.getByTestId('scan-no-permission')).first().waitFor();
     await page.getByTestId('scan-torch').click();
     await page.getByTestId('scan-camera').click();
