@@ -5,11 +5,21 @@ import { closeBrowser, openApp, pushRoute, snap } from '../support';
 
 after(closeBrowser);
 
+/** The wide dot: the current picture's. */
 async function selectedDot(page: Page): Promise<number> {
   for (let i = 0; i < 3; i++) {
-    if ((await page.getByTestId(`show-dot-${i}`).getAttribute('aria-selected')) === 'true') return i;
+    const box = await page.getByTestId(`show-dot-${i}`).boundingBox();
+    if (box && box.width > 20) return i;
   }
   return -1;
+}
+
+async function waitForDot(page: Page, index: number, timeoutMs: number): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while ((await selectedDot(page)) !== index) {
+    if (Date.now() > until) throw new Error(`dot ${index} never became current`);
+    await page.waitForTimeout(100);
+  }
 }
 
 describe('exhibition page', () => {
@@ -20,10 +30,10 @@ describe('exhibition page', () => {
     await page.getByTestId('drawing-show').waitFor();
     await page.getByText('Art exhibition').waitFor();
     assert.equal(await selectedDot(page), 0);
-    await page.waitForFunction(() => document.querySelector('[data-testid="show-dot-1"]')?.getAttribute('aria-selected') === 'true', null, { timeout: 7000 });
-    await page.waitForFunction(() => document.querySelector('[data-testid="show-dot-2"]')?.getAttribute('aria-selected') === 'true', null, { timeout: 7000 });
+    await waitForDot(page, 1, 7000);
+    await waitForDot(page, 2, 7000);
     await snap(page, 'exhibition-light');
     await page.getByTestId('show-dot-0').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="show-dot-0"]')?.getAttribute('aria-selected') === 'true', null, { timeout: 3000 });
+    await waitForDot(page, 0, 3000);
   });
 });
