@@ -22,6 +22,10 @@ import { SignUpScreen } from '@/views/authentication_page/sign_up/sign_up_screen
 import { ChatAiPage } from '@/devezuro/chat_ai/chat_ai_page';
 import { ChatWriterPage } from '@/devezuro/chat_ai/chat_writer_page';
 import { Dashboard } from '@/views/bottom_navigate_page/dashboard';
+import { Notification } from '@/views/pages/notification/notification';
+import { Setting } from '@/views/pages/setting/setting';
+import { PageList } from '@/views/pages/page_list/page_list';
+import { ProfileSetting } from '@/views/bottom_navigate_page/profile/profile_setting';
 import { CartScreen } from '@/views/bottom_navigate_page/cart/cart_screen';
 import { EmptyCartPage } from '@/views/bottom_navigate_page/cart/empty_cart';
 import { Payment } from '@/views/checkout/payment/payment';
@@ -66,16 +70,16 @@ export class AppRoute {
     { name: routeName.payment, page: () => <Payment /> },
     { name: routeName.orderSuccess, page: () => <OrderSuccess /> },
     { name: routeName.cardBalance, page: placeholder(routeName.cardBalance) },
-    { name: routeName.profileSetting, page: placeholder(routeName.profileSetting) },
+    { name: routeName.profileSetting, page: () => <ProfileSetting /> },
     { name: routeName.orderHistory, page: () => <OrderHistory /> },
     { name: routeName.orderDetail, page: constant(<PlaceholderScreen name={routeName.orderDetail} />) },
     { name: routeName.saveAddress, page: () => <SaveAddress /> },
-    { name: routeName.notification, page: placeholder(routeName.notification) },
-    { name: routeName.setting, page: placeholder(routeName.setting) },
+    { name: routeName.notification, page: () => <Notification /> },
+    { name: routeName.setting, page: () => <Setting /> },
     { name: routeName.termsCondition, page: placeholder(routeName.termsCondition) },
     { name: routeName.help, page: placeholder(routeName.help) },
     { name: routeName.aboutUs, page: placeholder(routeName.aboutUs) },
-    { name: routeName.pageList, page: placeholder(routeName.pageList) },
+    { name: routeName.pageList, page: () => <PageList /> },
     { name: routeName.otp, page: () => <OtpScreen /> },
     { name: routeName.emptyCart, page: constant(<EmptyCartPage />) },
     { name: routeName.emptyHistory, page: constant(<EmptyHistory />) },

@@ -3,6 +3,7 @@ import { CategoryMetaPage } from '@/devezuro/category/category_meta_page';
 import { ChatInitPage } from '@/devezuro/chat_ai/chat_init_page';
 import { DrawingHomePage } from '@/devezuro/drawing_ai/drawing_home_view';
 import { HomeScreen } from '@/views/bottom_navigate_page/home/home_screen';
+import { ProfileScreen } from '@/views/bottom_navigate_page/profile/profile_screen';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
 
 // The five tab pages (home, category, AI, drawing, profile); each lands with its own screen.
@@ -17,5 +18,5 @@ export const tabPageComponents: ComponentType[] = [
   CategoryMetaPage,
   ChatInitPage,
   DrawingHomePage,
-  tab('ProfileScreen'),
+  ProfileScreen,
 ];

@@ -12,7 +12,6 @@ jest.mock('@/controllers/common/app_controller', () => {
 });
 jest.mock('@/framework/toast', () => ({ showToast: jest.fn(), ToastAccent: { orange: '#FFAB40' } }));
 
-import { request as httpRequest } from 'node:http';
 import { startBackend, type BackendHandle } from '../../../backend/server';
 import { FallLoadError } from '@/devezuro/fall/fall_repository';
 import { connectivity } from '@/framework/connectivity';
@@ -21,7 +20,7 @@ import { navigation } from '@/framework/navigation';
 import { memoryBackend, storage } from '@/framework/store';
 import { Product, SizeModel } from '@/models/product_model';
 import { DioUtils } from '@/utilities/dioutil/dio_utils';
-import { closedPort, startHttpServer, type LoopbackServer, type SeenRequest } from '@/utilities/dioutil/loopback_test_server';
+import { closedPort, recordingProxy, type LoopbackServer, type SeenRequest } from '@/utilities/dioutil/loopback_test_server';
 import { KivDetailLogic } from './kiv_detail_logic';
 import { KivFallLogic, PriceOrder } from './kiv_fall_logic';
 
@@ -31,24 +30,13 @@ let backend: BackendHandle;
 let proxy: LoopbackServer;
 const wire: SeenRequest[] = [];
 
-function recordingProxy(target: BackendHandle): Promise<LoopbackServer> {
-  return startHttpServer((seen, res, req) => {
-    wire.push(seen);
-    const upstream = httpRequest({ host: '127.0.0.1', port: target.port, method: seen.method, path: seen.url, headers: req.headers }, (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
-      answer.pipe(res);
-    });
-    upstream.end(seen.body);
-  });
-}
-
 function setArguments(arg: unknown): void {
   (navigation as { arguments: unknown }).arguments = arg;
 }
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, chatPort: 0, quiet: true });
-  proxy = await recordingProxy(backend);
+  proxy = await recordingProxy(backend.port, wire);
   storage.useBackend(memoryBackend({}));
   await storage.init();
   connectivity.setProbe(async () => true);

@@ -13,6 +13,7 @@ const MESSAGE = '如已开启请刷新';
 const CANCEL = '取消';
 const REFRESH = '刷新';
 const DIALOG_WIDTH = 280;
+const REFRESH_BLACK = '#000000';
 
 type NoNetworkDialogProps = { onCancel: () => void; onRefresh: () => void };
 
@@ -37,8 +38,6 @@ function NoNetworkDialog({ onCancel, onRefresh }: NoNetworkDialogProps) {
     </View>
   );
 }
-
-const REFRESH_BLACK = '#000000';
 
 /** Opens the no-network dialog; "刷新" hands the caller this dialog's own handle. */
 export function openNoNetworkDialog(onRefresh: (dialog: RouteHandle) => void): RouteHandle | undefined {
