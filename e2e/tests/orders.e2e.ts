@@ -18,10 +18,17 @@ async function looks(stored: StoredValues, dark: boolean, tag: string): Promise<
     ['/orderHistory', undefined, 'order-history'],
     ['/payment', '', 'payment'],
     ['/orderSuccess', '', 'order-success'],
+    ['/orderDetail', undefined, 'order-detail'],
+    ['/coupons', '', 'coupons'],
   ] as const) {
     await pushRoute(page, 'dashboard', route, arg);
     await page.getByTestId(testID).waitFor();
     if (route === '/payment') await page.getByTestId('payment-method-1').click();
+    if (route === '/orderDetail') {
+      await page.getByTestId('order-detail-scroll').hover();
+      await page.mouse.wheel(0, 10);
+      await page.getByTestId('toolbar-title').waitFor();
+    }
     await settle(page, `orders-${tag}-${route.slice(1)}`);
     await page.goBack();
     await page.getByTestId(testID).waitFor({ state: 'detached' });
@@ -30,7 +37,7 @@ async function looks(stored: StoredValues, dark: boolean, tag: string): Promise<
 }
 
 describe('orders and the template checkout', () => {
-  it('history, payment with a card, order success, track, continue shopping', async () => {
+  it('history, payment with a card, order success, track, coupons, continue shopping', async () => {
     const page = await openApp();
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 9000 });
     await page.getByText('SKIP', { exact: true }).click();
@@ -54,13 +61,31 @@ describe('orders and the template checkout', () => {
     await page.getByTestId('cart-bottom-button').click();
 
     await page.getByTestId('order-success').waitFor();
+    await page.getByTestId('order-success').getByTestId('bottom-layout-action').click();
+    await page.getByTestId('order-detail').waitFor();
+    // The header counts as shrunk until the first scroll.
+    await page.getByTestId('order-detail-scroll').hover();
+    await page.mouse.wheel(0, 40);
+    await page.getByTestId('toolbar-title').waitFor();
+    await page.mouse.wheel(0, 400);
+    await page.getByTestId('toolbar-title').waitFor({ state: 'detached' });
+    await settle(page, 'orders-flow-detail-shrunk');
+    await page.mouse.wheel(0, -400);
+    await page.getByTestId('toolbar-title').waitFor();
+
+    await page.getByTestId('order-detail').getByText('-¥20.0', { exact: true }).click();
+    await page.getByTestId('coupons').waitFor();
+    await page.getByTestId('coupons').getByTestId('cart-bottom-amount').waitFor();
+    assert.equal(await page.getByTestId('coupons').getByTestId('cart-bottom-amount').textContent(), '¥ 270.0');
+    await settle(page, 'orders-flow-coupons');
+    await page.getByTestId('coupons').getByTestId('back-arrow').click();
+    await page.getByTestId('coupons').waitFor({ state: 'detached' });
+    await page.getByTestId('order-detail').getByTestId('back-arrow').click();
+    await page.getByTestId('order-detail').waitFor({ state: 'detached' });
+
     await page.getByTestId('order-success').getByTestId('bottom-layout-button').click();
     await page.getByTestId('shop-page').waitFor();
     await settle(page, 'orders-flow-shop');
-    await page.goBack();
-    await page.getByTestId('shop-page').waitFor({ state: 'detached' });
-    await page.getByTestId('order-success').getByTestId('bottom-layout-action').click();
-    await page.getByTestId('placeholder-screen').waitFor();
     await page.context().close();
   });
 

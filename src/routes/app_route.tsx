@@ -24,10 +24,14 @@ import { ChatWriterPage } from '@/devezuro/chat_ai/chat_writer_page';
 import { Dashboard } from '@/views/bottom_navigate_page/dashboard';
 import { Notification } from '@/views/pages/notification/notification';
 import { Setting } from '@/views/pages/setting/setting';
+import { TermsAndCondition } from '@/views/pages/terms_condition/terms_and_condition';
+import { Help } from '@/views/pages/help/help';
+import { AboutUs } from '@/views/pages/about_us/about_us';
 import { PageList } from '@/views/pages/page_list/page_list';
 import { ProfileSetting } from '@/views/bottom_navigate_page/profile/profile_setting';
 import { CartScreen } from '@/views/bottom_navigate_page/cart/cart_screen';
 import { EmptyCartPage } from '@/views/bottom_navigate_page/cart/empty_cart';
+import { Coupons } from '@/views/checkout/coupons/coupons';
 import { Payment } from '@/views/checkout/payment/payment';
 import { DeliveryDetail } from '@/views/checkout/delivery_detail/delivery_detail';
 import { AddAddress } from '@/views/pages/add_address/add_address';
@@ -37,6 +41,7 @@ import { ProductDetail } from '@/views/pages/product_detail/product_detail';
 import { Search } from '@/views/pages/search/search';
 import { ShopPage } from '@/views/pages/shop/shop_page';
 import { EmptyHistory } from '@/views/order_page/order_history/order_history_layouts/empty_history';
+import { OrderDetail } from '@/views/order_page/order_detail/order_detail';
 import { OrderHistory } from '@/views/order_page/order_history/order_history';
 import { OrderSuccess } from '@/views/order_page/order_success/order_success';
 import { PlaceholderScreen } from '@/views/placeholder_screen';
@@ -64,7 +69,7 @@ export class AppRoute {
     { name: routeName.shopPage, page: () => <ShopPage /> },
     { name: routeName.search, page: () => <Search /> },
     { name: routeName.productDetail, page: () => <ProductDetail /> },
-    { name: routeName.coupons, page: placeholder(routeName.coupons) },
+    { name: routeName.coupons, page: () => <Coupons /> },
     { name: routeName.deliveryDetail, page: () => <DeliveryDetail /> },
     { name: routeName.addAddress, page: () => <AddAddress /> },
     { name: routeName.payment, page: () => <Payment /> },
@@ -72,13 +77,13 @@ export class AppRoute {
     { name: routeName.cardBalance, page: placeholder(routeName.cardBalance) },
     { name: routeName.profileSetting, page: () => <ProfileSetting /> },
     { name: routeName.orderHistory, page: () => <OrderHistory /> },
-    { name: routeName.orderDetail, page: constant(<PlaceholderScreen name={routeName.orderDetail} />) },
+    { name: routeName.orderDetail, page: () => <OrderDetail /> },
     { name: routeName.saveAddress, page: () => <SaveAddress /> },
     { name: routeName.notification, page: () => <Notification /> },
     { name: routeName.setting, page: () => <Setting /> },
-    { name: routeName.termsCondition, page: placeholder(routeName.termsCondition) },
-    { name: routeName.help, page: placeholder(routeName.help) },
-    { name: routeName.aboutUs, page: placeholder(routeName.aboutUs) },
+    { name: routeName.termsCondition, page: () => <TermsAndCondition /> },
+    { name: routeName.help, page: () => <Help /> },
+    { name: routeName.aboutUs, page: () => <AboutUs /> },
     { name: routeName.pageList, page: () => <PageList /> },
     { name: routeName.otp, page: () => <OtpScreen /> },
     { name: routeName.emptyCart, page: constant(<EmptyCartPage />) },
