@@ -10,3 +10,12 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The native UUID maker is absent under Jest; node's gives the same version-4 ids.
 jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));
+
+// The web view is native only; a plain view stands in under Jest.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: { testID?: string; source?: { uri?: string } }) =>
+    React.createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri });
+  return { WebView };
+});

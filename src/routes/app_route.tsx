@@ -5,6 +5,11 @@ import { ArtMyCachePage } from '@/devezuro/drawing_ai/art_my_cache_view';
 import { AuthorArtDisplayPage } from '@/devezuro/drawing_ai/author_art_display_view';
 import { AuthorArtFallPage } from '@/devezuro/drawing_ai/author_art_fall_view';
 import { DrawingAddPage } from '@/devezuro/drawing_ai/drawing_add_view';
+import { DrawingShowPage } from '@/devezuro/drawing_ai/drawing_show_view';
+import { ExternalLinkShow } from '@/devezuro/unit/external_link_show';
+import { HomeBannerShow } from '@/devezuro/unit/home_banner_show';
+import { HomeScanCodePage } from '@/devezuro/unit/home_scan_code_page';
+import { ProfileSetListPage } from '@/devezuro/unit/profile_set_list_page';
 import { KivDetailPage } from '@/devezuro/goods/kiv_detail_page';
 import { KivFallPage } from '@/devezuro/goods/kiv_fall_page';
 import type { AppPage } from '@/framework/navigation';
@@ -86,7 +91,7 @@ export class AppRoute {
     { name: routeName.emptyHistory, page: constant(<EmptyHistory />) },
     { name: routeName.variableSizedFall, page: placeholder(routeName.variableSizedFall) },
     { name: routeName.drawingAdd, page: () => <DrawingAddPage /> },
-    { name: routeName.drawingShow, page: placeholder(routeName.drawingShow) },
+    { name: routeName.drawingShow, page: () => <DrawingShowPage /> },
     { name: routeName.artCreatDisplay, page: () => <ArtCreatDisplayPage /> },
     { name: routeName.authorArtDisplay, page: () => <AuthorArtDisplayPage /> },
     { name: routeName.artFall, page: () => <ArtFallPage /> },
@@ -97,10 +102,10 @@ export class AppRoute {
     { name: routeName.kivDetail, page: () => <KivDetailPage /> },
     { name: routeName.kivFall, page: () => <KivFallPage /> },
     { name: routeName.myCart, page: () => <CartScreen /> },
-    { name: routeName.homeBannerShow, page: placeholder(routeName.homeBannerShow) },
-    { name: routeName.externalLinkShow, page: placeholder(routeName.externalLinkShow) },
-    { name: routeName.profileSetListPage, page: placeholder(routeName.profileSetListPage) },
-    { name: routeName.homeScanCodePage, page: placeholder(routeName.homeScanCodePage) },
+    { name: routeName.homeBannerShow, page: () => <HomeBannerShow /> },
+    { name: routeName.externalLinkShow, page: () => <ExternalLinkShow /> },
+    { name: routeName.profileSetListPage, page: () => <ProfileSetListPage /> },
+    { name: routeName.homeScanCodePage, page: () => <HomeScanCodePage /> },
   ];
 }
 
