@@ -20,6 +20,13 @@ import { ShopStore } from './shop_store';
 import { shopRoutes } from './shop_routes';
 import { SITE_PAGES } from './site_pages';
 
+// The home banners' full-size pictures and the exhibition picture, at the paths the app names.
+const FIXED_PICTURES: ReadonlyMap<string, string> = new Map([
+  ['/kivoriginality.jpg', 'custom/home/banner.jpg'],
+  ['/imagination.jpg', 'custom/home/banner2.jpg'],
+  ['/exhibition.jpg', 'product/product13.jpg'],
+]);
+
 export type BackendOptions = Partial<BackendSettings> & {
   /** No console output (tests). */
   quiet?: boolean;
@@ -45,6 +52,8 @@ export type BackendHandle = {
   issueQrId: () => string;
   /** The id of the user who confirmed a QR login id, if anyone did. */
   qrLoginUser: (qid: string) => number | undefined;
+  /** Changes the version name the version check answers. */
+  setVersionName: (name: string) => void;
 };
 
 const MAX_BODY_BYTES = 64 * 1024;
@@ -226,7 +235,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       sendPage(res, page);
       return 200;
     }
-    const asset = req.method === 'GET' && url.pathname.startsWith('/assets/') ? assetFile(assetsDir, url.pathname.slice(8)) : undefined;
+    const fixed = req.method === 'GET' ? FIXED_PICTURES.get(url.pathname) : undefined;
+    const assetPath = fixed ?? (req.method === 'GET' && url.pathname.startsWith('/assets/') ? url.pathname.slice(8) : undefined);
+    const asset = assetPath === undefined ? undefined : assetFile(assetsDir, assetPath);
     if (asset) {
       sendAsset(res, asset);
       return 200;
@@ -284,6 +295,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     },
     issueQrId: () => services.auth.issueQrId(),
     qrLoginUser: (qid) => services.auth.qrLoginUser(qid),
+    setVersionName: (name) => {
+      settings.versionName = name;
+    },
     close: () => {
       closing ??= Promise.all([
         chatSocket.close(),

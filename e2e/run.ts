@@ -40,6 +40,8 @@ const TYPES: Record<string, string> = {
 /**
  * Test-only control endpoint: GET /sms?mobile=... answers the SMS code the backend last sent to that
  * number, so a test in the child process can sign in as a user reading their phone would.
+ * POST /qr issues a QR login id, GET /qr?qid=... names the user who confirmed it, POST
+ * /version?name=... sets the version name the version check answers.
  */
 function serveControl(port: number, backend: BackendHandle): Promise<Server> {
   const server = createServer((req, res) => {
@@ -49,6 +51,15 @@ function serveControl(port: number, backend: BackendHandle): Promise<Server> {
       res.writeHead(code === undefined ? 404 : 200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify(code === undefined ? {} : { code }));
       return;
+    }
+    const json = (body: unknown) => res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
+    if (url.pathname === '/qr') {
+      if (req.method === 'POST') return json({ qid: backend.issueQrId() });
+      return json({ userId: backend.qrLoginUser(url.searchParams.get('qid') ?? '') ?? null });
+    }
+    if (req.method === 'POST' && url.pathname === '/version') {
+      backend.setVersionName(url.searchParams.get('name') ?? '');
+      return json({});
     }
     res.writeHead(404).end();
   });
@@ -87,6 +98,8 @@ async function main(): Promise<number> {
       EXPO_PUBLIC_SITE_URL: apiUrl,
       EXPO_PUBLIC_FEED_HOST: apiUrl,
       EXPO_PUBLIC_PHOTO_HOST: apiUrl,
+      EXPO_PUBLIC_IMAGE_HOST: apiUrl,
+      EXPO_PUBLIC_SHOW_PICTURE_URL: `${apiUrl}/exhibition.jpg`,
     },
   });
   if (build.status !== 0) return build.status ?? 1;

@@ -198,6 +198,14 @@ export async function routeStack(page: Page, fromTestId: string): Promise<string
   }, fromTestId);
 }
 
+/** Calls the test-only control endpoint of e2e/run.ts (QR ids, the version name). */
+export async function control(method: 'GET' | 'POST', pathAndQuery: string): Promise<Record<string, unknown>> {
+  const base = process.env.E2E_CONTROL_URL;
+  if (!base) throw new Error('E2E_CONTROL_URL is not set: run the tests through e2e/run.ts');
+  const res = await fetch(`${base}${pathAndQuery}`, { method });
+  return (await res.json()) as Record<string, unknown>;
+}
+
 /** From the sign-in screen, by account and password, to the tab frame. */
 export async function signInByPassword(page: Page, account: string, password: string): Promise<void> {
   await page.getByTestId('login-screen').waitFor();

@@ -41,6 +41,12 @@ export const config = {
   /** The demo photo feed's host and its picture host. */
   feedHost: stripSlash(env(process.env.EXPO_PUBLIC_FEED_HOST, apiBaseUrl)),
   photoHost: stripSlash(env(process.env.EXPO_PUBLIC_PHOTO_HOST, apiBaseUrl)),
+  /** The host of the home banners' full-size pictures. */
+  imageHost: stripSlash(env(process.env.EXPO_PUBLIC_IMAGE_HOST, apiBaseUrl)),
+  /** The exhibition page's main picture. */
+  showPictureUrl: env(process.env.EXPO_PUBLIC_SHOW_PICTURE_URL, `${apiBaseUrl}/exhibition.jpg`),
+  /** The site's registration number shown under the settings list. */
+  siteRecordNumber: env(process.env.EXPO_PUBLIC_SITE_RECORD_NUMBER, '晨ICP备2026000001号'),
   /** The largest backend answer taken, in bytes; a larger one ends as a data error, undecoded. */
   maxAnswerBytes: positiveWhole(process.env.EXPO_PUBLIC_MAX_ANSWER_BYTES, 8 * 1024 * 1024),
 } as const;

@@ -13,3 +13,12 @@ jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUU
 
 // Jest runs no dynamic import(): the menus take their library at once, as after the first load.
 jest.mock('@/widgets/lazy_dropdown', () => ({ Dropdown: jest.requireActual('react-native-element-dropdown').Dropdown }));
+
+// The web view is native only; a plain view stands in under Jest.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: { testID?: string; source?: { uri?: string } }) =>
+    React.createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri });
+  return { WebView };
+});

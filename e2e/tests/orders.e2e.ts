@@ -18,10 +18,18 @@ async function looks(stored: StoredValues, dark: boolean, tag: string): Promise<
     ['/orderHistory', undefined, 'order-history'],
     ['/payment', '', 'payment'],
     ['/orderSuccess', '', 'order-success'],
+    ['/orderDetail', undefined, 'order-detail'],
+    ['/coupons', '', 'coupons'],
+    ['/cardBalance', undefined, 'card-balance'],
   ] as const) {
     await pushRoute(page, 'dashboard', route, arg);
     await page.getByTestId(testID).waitFor();
     if (route === '/payment') await page.getByTestId('payment-method-1').click();
+    if (route === '/orderDetail') {
+      await page.getByTestId('order-detail-scroll').hover();
+      await page.mouse.wheel(0, 10);
+      await page.getByTestId('toolbar-title').waitFor();
+    }
     await settle(page, `orders-${tag}-${route.slice(1)}`);
     await page.goBack();
     await page.getByTestId(testID).waitFor({ state: 'detached' });
@@ -30,7 +38,7 @@ async function looks(stored: StoredValues, dark: boolean, tag: string): Promise<
 }
 
 describe('orders and the template checkout', () => {
-  it('history, payment with a card, order success, track, continue shopping', async () => {
+  it('history, payment with a card, order success, track, coupons, continue shopping', async () => {
     const page = await openApp();
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 9000 });
     await page.getByText('SKIP', { exact: true }).click();
@@ -54,13 +62,44 @@ describe('orders and the template checkout', () => {
     await page.getByTestId('cart-bottom-button').click();
 
     await page.getByTestId('order-success').waitFor();
+    await page.getByTestId('order-success').getByTestId('bottom-layout-action').click();
+    await page.getByTestId('order-detail').waitFor();
+    // The header counts as shrunk until the first scroll.
+    await page.getByTestId('order-detail-scroll').hover();
+    await page.mouse.wheel(0, 40);
+    await page.getByTestId('toolbar-title').waitFor();
+    await page.mouse.wheel(0, 400);
+    await page.getByTestId('toolbar-title').waitFor({ state: 'detached' });
+    await settle(page, 'orders-flow-detail-shrunk');
+    await page.mouse.wheel(0, -400);
+    await page.getByTestId('toolbar-title').waitFor();
+
+    await page.getByTestId('order-detail').getByText('-¥20.0', { exact: true }).click();
+    await page.getByTestId('coupons').waitFor();
+    await page.getByTestId('coupons').getByTestId('cart-bottom-amount').waitFor();
+    assert.equal(await page.getByTestId('coupons').getByTestId('cart-bottom-amount').textContent(), '¥ 270.0');
+    await settle(page, 'orders-flow-coupons');
+    await page.getByTestId('coupons').getByTestId('back-arrow').click();
+    await page.getByTestId('coupons').waitFor({ state: 'detached' });
+    await page.getByTestId('order-detail').getByTestId('back-arrow').click();
+    await page.getByTestId('order-detail').waitFor({ state: 'detached' });
+
     await page.getByTestId('order-success').getByTestId('bottom-layout-button').click();
     await page.getByTestId('shop-page').waitFor();
     await settle(page, 'orders-flow-shop');
-    await page.goBack();
-    await page.getByTestId('shop-page').waitFor({ state: 'detached' });
-    await page.getByTestId('order-success').getByTestId('bottom-layout-action').click();
-    await page.getByTestId('placeholder-screen').waitFor();
+    await page.context().close();
+  });
+
+  it('card balance: the first card in full colour, back closes the page', async () => {
+    const page = await openApp({ stored: { isIntro: true } });
+    await page.getByTestId('dashboard').waitFor({ timeout: 9000 });
+    await pushRoute(page, 'dashboard', '/cardBalance');
+    await page.getByTestId('card-balance').waitFor();
+    await page.getByTestId('card-image-full-0').first().waitFor();
+    assert.equal(await page.getByTestId('card-image-tinted-1').count() > 0, true);
+    await settle(page, 'orders-flow-card-balance');
+    await page.getByTestId('bottom-layout-action').click();
+    await page.getByTestId('card-balance').waitFor({ state: 'detached' });
     await page.context().close();
   });
 

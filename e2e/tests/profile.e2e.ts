@@ -93,6 +93,31 @@ describe('profile tab', () => {
     await snap(page, 'profile-10-setting');
     await page.getByTestId('setting').getByTestId('back-arrow').click();
     await page.getByTestId('setting').waitFor({ state: 'detached' });
+
+    await page.getByTestId('page-row-Help').click();
+    await page.getByTestId('help-topic-0').click();
+    await page.waitForTimeout(700);
+    assert.ok((await box(page, 'help-answer-0')).height > 150, 'the answer opens');
+    await snap(page, 'profile-11-help-open');
+    await page.getByTestId('help-topic-0').click();
+    await page.waitForTimeout(700);
+    assert.ok(((await page.getByTestId('help-answer-0').boundingBox())?.height ?? 0) < 1, 'the answer closes');
+    await page.getByTestId('help').getByTestId('back-arrow').click();
+    await page.getByTestId('help').waitFor({ state: 'detached' });
+
+    await page.getByTestId('page-row-aboutUs').click();
+    await page.getByTestId('statistic-count').first().waitFor();
+    assert.deepEqual(await page.getByTestId('statistic-count').allTextContents(), ['150', '50', '1.5', '100']);
+    await snap(page, 'profile-12-about-us');
+    await page.getByTestId('about-us').getByTestId('back-arrow').click();
+    await page.getByTestId('about-us').waitFor({ state: 'detached' });
+
+    await page.getByTestId('page-row-Terms Condition').click();
+    await page.getByTestId('terms-condition').getByTestId('bottom-navigation').waitFor();
+    await snap(page, 'profile-13-terms');
+    await page.getByTestId('terms-condition').getByTestId('back-arrow').click();
+    await page.getByTestId('terms-condition').waitFor({ state: 'detached' });
+
     await page.getByTestId('page-list').getByTestId('back-arrow').click();
     await page.getByTestId('page-list').waitFor({ state: 'detached' });
 

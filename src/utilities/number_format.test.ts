@@ -1,4 +1,4 @@
-import { formatAmount, formatDecimal } from './number_format';
+import { formatAmount, formatDecimal, formatCount } from './number_format';
 
 describe('numbers shown to the user', () => {
   it.each([
@@ -15,4 +15,16 @@ describe('numbers shown to the user', () => {
     [79.6, '79.60'],
     [0.005, '0.01'],
   ])('amount %p -> %s', (v, s) => expect(formatAmount(v)).toBe(s));
+});
+
+describe('formatCount', () => {
+  it.each([
+    [150, '150'],
+    [50, '50'],
+    [1.5, '1.5'],
+    [100, '100'],
+    [2.25, '2.25'],
+  ])('%p reads %s', (value, text) => {
+    expect(formatCount(value)).toBe(text);
+  });
 });

@@ -8,3 +8,8 @@ export function formatDecimal(value: number): string {
 export function formatAmount(value: number): string {
   return value.toFixed(2);
 }
+
+/** A count in its shortest form, whole values without a fraction (150 -> "150", 1.5 -> "1.5"). */
+export function formatCount(value: number): string {
+  return String(value);
+}

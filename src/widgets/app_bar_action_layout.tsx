@@ -1,15 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
+import { HomeScanCodeIcon } from './home_scan_code_icon';
 import { NotificationIcon } from './notification_icon';
 import { useAppController } from './use_app_controller';
 
-/** The app bar's action row: the notification bell while the home header is current. */
+/** The app bar's action row: the scan icon, and the notification bell while the home header is current. */
 export function AppBarActionLayout() {
   const app = useAppController();
   const util = new AppScreenUtil();
   return (
     <View style={styles.row} testID="app-bar-actions">
+      <HomeScanCodeIcon />
       {app.isHeader ? (
         <View style={{ marginHorizontal: util.screenWidth(15) }}>
           <NotificationIcon />

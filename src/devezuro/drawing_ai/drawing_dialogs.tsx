@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 28, overflow: 'hidden' },
   title: { paddingTop: 24, paddingHorizontal: 24 },
   text: { paddingHorizontal: 24, paddingTop: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16, columnGap: 8 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', padding: 16, columnGap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
 });

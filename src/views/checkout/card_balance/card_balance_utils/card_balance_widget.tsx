@@ -1,4 +1,6 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CustomButton } from '@/widgets/custom_button';
 import type { AppController } from '@/controllers/common/app_controller';
 import { FixedColors } from '@/common/theme/app_theme';
 import { appCtrl } from '@/utilities/global_helpers';
@@ -23,4 +25,31 @@ export class CardBalanceWidget {
       />
     );
   }
+
+  /** A small grey button without action. */
+  buttonLayout(text: string, { isMargin = false }: { isMargin?: boolean } = {}) {
+    return (
+      <CustomButton
+        title={text}
+        fontWeight={FontWeight.w400}
+        fontColor={FixedColors.grey}
+        color={this.appController.appTheme.shimmerColor}
+        width={80}
+        height={25}
+        margin={isMargin ? 15 : 0}
+      />
+    );
+  }
+
+  /** The card type and the bank, one at each end. */
+  cardTypeBanKName(cardType: string, bankName: string) {
+    return (
+      <View style={styles.row}>
+        {this.commonFontText(cardType)}
+        {this.commonFontText(bankName)}
+      </View>
+    );
+  }
 }
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' } });

@@ -1,0 +1,87 @@
+import { AppController } from '@/controllers/common/app_controller';
+import { Get } from '@/framework/container';
+import { Controller } from '@/framework/controller';
+import { navigation } from '@/framework/navigation';
+import { showToast, ToastAccent } from '@/framework/toast';
+import { AuthOperationModel } from '@/models/custom/operation/auth_operation_model';
+import { DataUtils } from '@/utilities/dioutil/data_utils';
+
+/** The length of another device's login id. */
+export const LOGIN_ID_LENGTH = 64;
+/** How long the answer stays in view before the page closes. */
+export const CLOSE_DELAY_MS = 2000;
+export const LOGGED_IN = '已登录';
+
+const UNREADABLE = '数据解析错误！';
+
+function refuse(message: string): void {
+  if (message !== '') showToast(message, { accent: ToastAccent.red });
+}
+
+export type CameraFacing = 'back' | 'front';
+
+/** Reads another device's login QR code and signs that device in with this account. */
+export class HomeScanCodeLogic extends Controller {
+  readonly appController: AppController = Get.findOrPut(AppController, () => new AppController());
+  /** The scanner's state: torch and camera. */
+  torchOn = false;
+  facing: CameraFacing = 'back';
+  /** False while one id is being sent and during the wait after its answer. */
+  isScanEnabled = true;
+
+  /** `routeKey`: the scan page's own route, the only one this closes. */
+  constructor(private readonly routeKey: string | null = null) {
+    super();
+  }
+
+  toggleTorch(): void {
+    this.torchOn = !this.torchOn;
+    this.update();
+  }
+
+  switchCamera(): void {
+    this.facing = this.facing === 'back' ? 'front' : 'back';
+    this.update();
+  }
+
+  /** Every barcode of one detection; the scanned text itself is never logged. */
+  onDetect(texts: readonly (string | undefined)[]): void {
+    for (const text of texts) if (text) void this.scanCodeLogin(text);
+  }
+
+  async scanCodeLogin(text: string): Promise<void> {
+    if (text.length !== LOGIN_ID_LENGTH || !this.isScanEnabled) return;
+    // Cleared before any wait, so the same code seen again in later frames sends nothing.
+    this.isScanEnabled = false;
+    await this.scanQrLogin(text);
+    try {
+      await this.delay(CLOSE_DELAY_MS);
+    } catch {
+      return; // the user left first
+    }
+    this.isScanEnabled = true;
+    if (this.routeKey !== null) navigation.removeRoute(this.routeKey);
+  }
+
+  async scanQrLogin(qid: string): Promise<void> {
+    try {
+      await DataUtils.scanQrLogin(
+        { qid },
+        (_code, msg) => refuse(msg),
+        (data) => {
+          let answer: AuthOperationModel;
+          try {
+            answer = AuthOperationModel.fromJson(data);
+          } catch {
+            refuse(UNREADABLE);
+            return;
+          }
+          if (answer.code === 200 && answer.msg === 'ok') showToast(LOGGED_IN);
+          else if (answer.msg !== undefined) refuse(answer.msg);
+        },
+      );
+    } catch {
+      refuse(UNREADABLE);
+    }
+  }
+}
