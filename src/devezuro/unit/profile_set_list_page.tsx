@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
@@ -9,15 +9,16 @@ import { PageAppBar, PageScaffold } from '@/widgets/page_scaffold';
 import { useAppController } from '@/widgets/use_app_controller';
 import { ProfileSetListLogic } from './profile_set_list_logic';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+// Outlined icons of a family the app packages already.
+type IconName = ComponentProps<typeof Ionicons>['name'];
 type Row = { icon: IconName; title: string; testID: string; onTap: (c: ProfileSetListLogic) => void };
 
 const ROWS: Row[] = [
   { icon: 'home-outline', title: '关于晨岚坊', testID: 'set-about', onTap: (c) => c.showAbout() },
   { icon: 'help-circle-outline', title: '帮助与反馈', testID: 'set-help', onTap: (c) => c.openHelp() },
   { icon: 'lock-open-outline', title: '权限设置', testID: 'set-permissions', onTap: (c) => void c.openPermissions() },
-  { icon: 'account-box-outline', title: '用户协议', testID: 'set-agreement', onTap: (c) => c.openAgreement() },
-  { icon: 'account-circle-outline', title: '隐私政策', testID: 'set-privacy', onTap: (c) => c.openPrivacy() },
+  { icon: 'id-card-outline', title: '用户协议', testID: 'set-agreement', onTap: (c) => c.openAgreement() },
+  { icon: 'person-circle-outline', title: '隐私政策', testID: 'set-privacy', onTap: (c) => c.openPrivacy() },
 ];
 const RECORD_GREY = argb(0xff999999);
 const ICON_SIZE = 24;
@@ -35,7 +36,7 @@ export function ProfileSetListPage() {
           <View key={row.testID}>
             {i > 0 ? <View style={styles.gap} /> : null}
             <Pressable testID={row.testID} accessibilityRole="button" onPress={() => row.onTap(c)} style={styles.row}>
-              <MaterialCommunityIcons name={row.icon} size={ICON_SIZE} color={color} />
+              <Ionicons name={row.icon} size={ICON_SIZE} color={color} />
               <Text style={[styles.title, { color }]}>{row.title}</Text>
             </Pressable>
           </View>
