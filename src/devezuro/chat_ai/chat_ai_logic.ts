@@ -3,6 +3,7 @@ import type { AppController } from '@/controllers/common/app_controller';
 import { Controller } from '@/framework/controller';
 import { storage, type KeyValueStore } from '@/framework/store';
 import { showToast, ToastAccent } from '@/framework/toast';
+import { devLog } from '@/utilities/dev_log';
 import { appCtrl } from '@/utilities/global_helpers';
 import { errorMessage, openChatChannel } from './chat_connection';
 import {
@@ -69,11 +70,11 @@ export class ChatAiLogic extends Controller {
     this.channel = openChatChannel(this.storage, {
       onFrame: (text) => void this.receive(text),
       onError: (error) => {
-        console.log(`WebSocket error: ${errorMessage(error)}`);
+        devLog(`WebSocket error: ${errorMessage(error)}`);
         this.connectError();
       },
       onDone: () => {
-        console.log('WebSocket closed');
+        devLog('WebSocket closed');
         this.connectError();
       },
     });

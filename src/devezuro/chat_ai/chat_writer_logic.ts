@@ -4,6 +4,7 @@ import { Controller } from '@/framework/controller';
 import { navigation } from '@/framework/navigation';
 import { TextEditingController } from '@/framework/text_editing';
 import { showToast } from '@/framework/toast';
+import { devLog } from '@/utilities/dev_log';
 import { appCtrl } from '@/utilities/global_helpers';
 import { openChatChannel } from './chat_connection';
 import { GOING_AWAY, questionFrame, readReplyFrame, type ChatChannel } from './chat_socket';
@@ -68,7 +69,7 @@ export class ChatWriterLogic extends Controller {
   }
 
   override onClose(): void {
-    console.log('close');
+    devLog('close');
     this.stopBusyTimer();
     this.channel?.close(GOING_AWAY);
   }

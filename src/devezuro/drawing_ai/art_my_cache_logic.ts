@@ -9,6 +9,7 @@ import { ArtUserCacheModel, type ArtUserCacheModelData } from '@/models/custom/a
 import { OperationDataModel } from '@/models/custom/operation/operation_data_model';
 import { OperationModel } from '@/models/custom/operation/operation_model';
 import { routeName } from '@/routes/route_name';
+import { devLog } from '@/utilities/dev_log';
 import { DataUtils } from '@/utilities/dioutil/data_utils';
 
 export const COUNTDOWN_START = 10;
@@ -214,7 +215,7 @@ export class ArtMyCacheLogic extends Controller {
       await DataUtils.artAdd(
         { pic, type: entry?.type ?? '', prompt: entry?.prompt ?? '' },
         (code, msg) => {
-          console.log(`code: ${code}, msg: ${msg}`);
+          devLog(`code: ${code}, msg: ${msg}`);
           this.tell(msg);
         },
         (data) => {
