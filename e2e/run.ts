@@ -1,41 +1,16 @@
 // Builds the web app with test settings, serves it and the stand-in backend on 127.0.0.1, and runs
 // the end-to-end tests in Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { type AddressInfo, createServer as createNetServer } from 'node:net';
 import path from 'node:path';
 import { type BackendHandle, startBackend } from '../backend/server';
+import { freePort, serveStatic } from './static_server';
 import { findChromium } from './support';
 
 const ROOT = path.join(__dirname, '..');
 // E2E_DIST lets two runs on one machine keep their builds apart.
 const DIST = path.resolve(process.env.E2E_DIST ?? path.join(ROOT, 'dist-e2e'));
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createNetServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as AddressInfo).port;
-      s.close(() => resolve(port));
-    });
-  });
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
 
 /**
  * Test-only control endpoint: GET /sms?mobile=... answers the SMS code the backend last sent to that
@@ -62,18 +37,6 @@ function serveControl(port: number, backend: BackendHandle): Promise<Server> {
       return json({});
     }
     res.writeHead(404).end();
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
-
-/** A static server for the export; unknown paths get index.html (single-page app). */
-function serveDist(port: number): Promise<Server> {
-  const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.normalize(path.join(DIST, urlPath));
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(DIST, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
@@ -105,7 +68,7 @@ async function main(): Promise<number> {
   if (build.status !== 0) return build.status ?? 1;
 
   const backend = await startBackend({ port: apiPort, chatPort, quiet: true });
-  const web = await serveDist(appPort);
+  const web = await serveStatic(DIST, appPort);
   const control = await serveControl(controlPort, backend);
   const files = readdirSync(path.join(__dirname, 'tests'))
     .filter((f) => f.endsWith('.e2e.ts'))

@@ -3,13 +3,11 @@
 // Chromium at 360 x 690 with 4x CPU throttling, loads 300 tiles, then scrolls from the top down in
 // 120 px wheel steps every 100 ms while the page records its frame intervals.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { type AddressInfo, createServer as createNetServer } from 'node:net';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { defaultFixture } from '../../backend/fixture';
 import { startBackend } from '../../backend/server';
+import { freePort, serveStatic } from '../../e2e/static_server';
 import { findChromium } from '../../e2e/support';
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -22,29 +20,6 @@ const STEP_EVERY_MS = 100;
 const MB = 1024 * 1024;
 // What the feed must keep to: frames and memory.
 const REFERENCE = { p95FrameMs: 16.7, heapGrowthMb: 20 };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createNetServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as AddressInfo;
-      s.close(() => resolve(port));
-    });
-  });
-}
-
-function serveDist(port: number): Promise<Server> {
-  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.gif': 'image/gif', '.jpg': 'image/jpeg', '.json': 'application/json' };
-  const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.normalize(path.join(DIST, urlPath));
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(DIST, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
 
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return NaN;
@@ -92,7 +67,7 @@ async function main(): Promise<number> {
   if (build.status !== 0) return build.status ?? 1;
 
   const backend = await startBackend({ port: apiPort, chatPort, quiet: true, fixture: defaultFixture({ goodsPerType: GOODS }) });
-  const web = await serveDist(appPort);
+  const web = await serveStatic(DIST, appPort);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });

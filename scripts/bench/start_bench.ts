@@ -2,13 +2,14 @@
 // Builds both, serves both on loopback, measures first paint and the splash logo in Chromium
 // (alternating runs), then the JS and Android sizes; exits 1 when a figure misses its reference.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { serveStatic } from '../../e2e/static_server';
 import { findChromium } from '../../e2e/support';
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -59,18 +60,6 @@ function files(dir: string): string[] {
     const p = path.join(dir, n);
     return statSync(p).isDirectory() ? files(p) : [p];
   });
-}
-
-function serve(dir: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.normalize(path.join(dir, urlPath));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    const type = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png', '.ttf': 'font/ttf' }[path.extname(file)];
-    res.writeHead(200, { 'Content-Type': type ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 type Timing = { paint: number; logo: number };
@@ -144,8 +133,8 @@ async function main(): Promise<number> {
   exportApp(ROOT, 'web', path.join(WORK, 'app-web'));
   exportApp(blankDir, 'web', path.join(WORK, 'blank-web'));
 
-  const appServer = await serve(path.join(WORK, 'app-web'));
-  const blankServer = await serve(path.join(WORK, 'blank-web'));
+  const appServer = await serveStatic(path.join(WORK, 'app-web'), 0, { noStore: true });
+  const blankServer = await serveStatic(path.join(WORK, 'blank-web'), 0, { noStore: true });
   const url = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
   const ours: Timing[] = [];
   const blank: Timing[] = [];
