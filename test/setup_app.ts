@@ -11,8 +11,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The native UUID maker is absent under Jest; node's gives the same version-4 ids.
 jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));
 
-// Jest runs no dynamic import(): the menus take their library at once, as after the first load.
+// Jest runs no dynamic import(): the menus, zoom views and carousels take their library at once,
+// as after the first load.
+jest.mock('@/widgets/lazy_carousel', () => ({ Carousel: jest.requireActual('react-native-reanimated-carousel').Carousel }));
 jest.mock('@/widgets/lazy_dropdown', () => ({ Dropdown: jest.requireActual('react-native-element-dropdown').Dropdown }));
+jest.mock('@/widgets/lazy_zoom', () => ({ ResumableZoom: jest.requireActual('react-native-zoom-toolkit').ResumableZoom }));
 
 // The web view is native only; a plain view stands in under Jest.
 jest.mock('react-native-webview', () => {

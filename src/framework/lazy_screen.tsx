@@ -1,33 +1,30 @@
-import React, { type ComponentType, type ReactElement, Suspense } from 'react';
+import React, { type ComponentType, type ReactElement, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type Module = { default: ComponentType };
-type Thenable = PromiseLike<Module>;
+type Module<C> = { default: C };
+type PropsOf<C> = C extends React.JSXElementConstructor<infer P> ? P : never;
 
 const preloads: (() => Promise<unknown>)[] = [];
+let preloading = false;
 
-/** A thenable that calls back at once: React renders a lazy screen whose code is here without suspending. */
-function ready(component: ComponentType): Thenable {
+/** A thenable that calls back at once: React renders a lazy component whose code is here without suspending. */
+function ready<C>(component: C): PromiseLike<Module<C>> {
   const module = { default: component };
   return {
-    then<A = Module, B = never>(onFulfilled?: ((value: Module) => A | PromiseLike<A>) | null): PromiseLike<A | B> {
+    then<A = Module<C>, B = never>(onFulfilled?: ((value: Module<C>) => A | PromiseLike<A>) | null): PromiseLike<A | B> {
       return Promise.resolve(onFulfilled ? onFulfilled(module) : (module as unknown as A));
     },
   };
 }
 
-/**
- * A screen whose code is fetched on first need (on the web, its own bundle chunk), so start-up
- * loads only what the first screens draw. Once loaded (or preloaded) it draws at once.
- */
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
+/** The code behind `load`, fetched once; a failure is asked for again at the next need. */
+function loader<C>(load: () => Promise<C>): { start: () => Promise<C>; loaded: () => C | undefined } {
+  let loaded: C | undefined;
+  let loading: Promise<C> | undefined;
   const start = () => {
     loading ??= load().then(
       (c) => (loaded = c),
       (e: unknown) => {
-        // A chunk that failed to arrive is asked for again at the next need.
         loading = undefined;
         throw e;
       },
@@ -35,19 +32,47 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
     return loading;
   };
   preloads.push(start);
-  const Lazy = React.lazy(() => (loaded ? ready(loaded) : start().then((c) => ({ default: c }))) as Promise<Module>);
-  function LazyScreen(): ReactElement {
+  // Code defined after the preload began (inside a screen's own chunk) joins it at once.
+  if (preloading) void start().catch(() => undefined);
+  return { start, loaded: () => loaded };
+}
+
+/**
+ * A component whose code (and its library's) is fetched on first need: on the web, a bundle
+ * chunk of its own, so start-up loads only what the first screens draw. Until it arrives,
+ * `fallback` stands in its place; once loaded (or preloaded) it draws at once. Props, refs and
+ * type parameters pass through unchanged.
+ */
+export function lazyComponent<C>(load: () => Promise<C>, fallback: (props: PropsOf<C>) => ReactNode): C {
+  const code = loader(load);
+  const Lazy = React.lazy(() => {
+    const c = code.loaded();
+    return (c ? ready(c) : code.start().then((x) => ({ default: x }))) as Promise<Module<ComponentType<PropsOf<C>>>>;
+  }) as unknown as ComponentType<Record<string, unknown>>;
+  function LazyComponent(props: PropsOf<C>): ReactElement {
     return (
-      <Suspense fallback={<View style={styles.fill} />}>
-        <Lazy />
+      <Suspense fallback={fallback(props)}>
+        <Lazy {...(props as Record<string, unknown>)} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return LazyComponent as unknown as C;
 }
 
-/** Fetches every lazy screen's code in the background; a failure leaves it to the first need. */
+/**
+ * A screen whose code is fetched on first need (on the web, its own bundle chunk), so start-up
+ * loads only what the first screens draw. Once loaded (or preloaded) it draws at once.
+ */
+export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+  return lazyComponent(load, () => <View style={styles.fill} />);
+}
+
+/**
+ * Fetches every lazy screen's and component's code in the background, and from now on each one
+ * defined later too; a failure leaves it to the first need.
+ */
 export function preloadScreens(): void {
+  preloading = true;
   for (const start of preloads) void start().catch(() => undefined);
 }
 

@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
+import type { ResumableZoomRefType } from 'react-native-zoom-toolkit';
 import { FixedColors } from '@/common/theme/app_theme';
+import { ResumableZoom } from './lazy_zoom';
 import { ORANGE_ACCENT } from './loading_dialog_image';
 
 /**

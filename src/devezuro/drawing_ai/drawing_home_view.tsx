@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { argb } from '@/common/theme/app_theme';
 import { DrawingCommunityArtLayout } from '@/devezuro/unit/drawing_community_art';
@@ -10,6 +9,7 @@ import { routeName } from '@/routes/route_name';
 import { AppArray, type ArtBannerRow } from '@/utilities/app_array';
 import { FontWeight } from '@/widgets/fonts';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
+import { Carousel } from '@/widgets/lazy_carousel';
 import { useAppController } from '@/widgets/use_app_controller';
 import { ArtFeaturedLayout } from './art_featured';
 import { ArtLayout } from './art_layout';

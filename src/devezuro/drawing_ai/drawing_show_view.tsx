@@ -1,12 +1,13 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { FixedColors } from '@/common/theme/app_theme';
 import { config } from '@/config';
 import { usePut } from '@/framework/binding';
 import { SearchWidget } from '@/views/pages/search/search_widget';
 import { FadeInImageLayout } from '@/widgets/fade_in_image_layout';
+import { Carousel } from '@/widgets/lazy_carousel';
 import { NoDataImage } from '@/widgets/no_data_image';
 import { useAppController } from '@/widgets/use_app_controller';
 import { useCarouselMoves } from '@/widgets/use_carousel_moves';

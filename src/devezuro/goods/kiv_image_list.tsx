@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { useBind } from '@/framework/binding';
 import type { Images } from '@/models/product_model';
 import { FadeInImageNetworkLayout } from '@/widgets/fade_in_image_network_layout';
+import { Carousel } from '@/widgets/lazy_carousel';
 import { NoDataImage } from '@/widgets/no_data_image';
 import type { KivDetailLogic } from './kiv_detail_logic';
 

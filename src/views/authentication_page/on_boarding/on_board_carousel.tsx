@@ -1,10 +1,11 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { OnBoardingController } from '@/controllers/authentication_controllers/on_boarding_controller';
 import { useFind } from '@/framework/binding';
 import type { OnBoardingModel } from '@/models/on_boarding_model';
+import { Carousel } from '@/widgets/lazy_carousel';
 import { useCarouselMoves } from '@/widgets/use_carousel_moves';
 import { OnBoardWidget } from './on_board_widget';
 

@@ -1,10 +1,11 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { HomeController } from '@/controllers/home_product_controllers/home_controller';
 import { useFind } from '@/framework/binding';
 import type { HomeBannerModel } from '@/models/home_banner_model';
+import { Carousel } from '@/widgets/lazy_carousel';
 import { useCarouselMoves } from '@/widgets/use_carousel_moves';
 import { HomeBannerData } from './home_banner_data';
 import { HomeDotIndicator } from './home_dot_indicator';

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { Space } from '@/common/space';
 import { CardBalanceController } from '@/controllers/checkout_controller/card_balance_controller';
@@ -9,6 +8,7 @@ import { navigation } from '@/framework/navigation';
 import { AppArray, type SavedCardRow } from '@/utilities/app_array';
 import { BorderLineLayout } from '@/widgets/border_line_layout';
 import { BottomLayout } from '@/widgets/bottom_layout';
+import { Carousel } from '@/widgets/lazy_carousel';
 import { PageAppBar, PageScaffold } from '@/widgets/page_scaffold';
 import { CardLayout } from './card_balance_layout/card_layout';
 import { WalletLayout } from './card_balance_layout/wallet_layout';

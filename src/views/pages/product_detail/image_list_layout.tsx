@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselAnimation, CarouselRef } from 'react-native-reanimated-carousel';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { ProductDetailController } from '@/controllers/pages_controller/product_detail_controller';
 import { useFind } from '@/framework/binding';
 import type { Images } from '@/models/product_model';
 import { FadeInImageLayout } from '@/widgets/fade_in_image_layout';
+import { Carousel } from '@/widgets/lazy_carousel';
 import { NoDataImage } from '@/widgets/no_data_image';
 
 const HEIGHT = 430;
