@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
+import Ionicons from '@/widgets/icons/ionicons';
 import { DesignLayout } from './design_layout';
 import { LogoImage } from './logo_image';
 import { SkipTextWidget } from './skip_text_widget';

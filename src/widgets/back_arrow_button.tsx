@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { navigation } from '@/framework/navigation';
+import Ionicons from '@/widgets/icons/ionicons';
 import { useAppController } from './use_app_controller';
 
 // The toolkit's default icon size, in logical pixels.

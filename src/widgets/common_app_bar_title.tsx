@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { Space } from '@/common/space';
 import { FixedColors } from '@/common/theme/app_theme';
+import Ionicons from '@/widgets/icons/ionicons';
 import { LatoFontStyle } from './lato_font_style';
 import { useAppController } from './use_app_controller';
 

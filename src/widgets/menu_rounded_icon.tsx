@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { StyledWidget } from '@/extensions/styled_widget';
+import Ionicons from '@/widgets/icons/ionicons';
+import MaterialIcons from '@/widgets/icons/material_icons';
 import { useAppController } from './use_app_controller';
 
 export type MenuRoundedIconProps = { onTap: () => void };

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ResumableZoomRefType } from 'react-native-zoom-toolkit';
 import { FixedColors } from '@/common/theme/app_theme';
+import MaterialIcons from '@/widgets/icons/material_icons';
 import { ResumableZoom } from './lazy_zoom';
 import { ORANGE_ACCENT } from './loading_dialog_image';
 

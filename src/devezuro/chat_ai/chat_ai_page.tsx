@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GiftedChat, type ActionsProps, type BubbleProps, type MessageProps } from 'react-native-gifted-chat';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePut } from '@/framework/binding';
 import { navigation } from '@/framework/navigation';
 import { DEFAULT_ICON_SIZE } from '@/widgets/back_arrow_button';
+import MaterialIcons from '@/widgets/icons/material_icons';
 import { useAppController } from '@/widgets/use_app_controller';
 import { AttachmentSheet } from './attachment_sheet';
 import { ChatAiLogic } from './chat_ai_logic';

@@ -3,9 +3,10 @@ import { Controller } from '@/framework/controller';
 import { navigation, type RouteArgument } from '@/framework/navigation';
 import { routeName } from '@/routes/route_name';
 import { appCtrl } from '@/utilities/global_helpers';
+import type { FontAwesome5Name } from '@/widgets/icons/icon_glyphs';
 
 /** An icon of the Font Awesome 5 set by name, solid or regular. */
-export type TopicIcon = { name: string; solid: boolean };
+export type TopicIcon = { name: FontAwesome5Name; solid: boolean };
 
 /** One writing topic of the AI tab; its label goes to the writer. */
 export class BtnTagModel {
@@ -17,8 +18,8 @@ export class BtnTagModel {
   ) {}
 }
 
-const solid = (name: string): TopicIcon => ({ name, solid: true });
-const regular = (name: string): TopicIcon => ({ name, solid: false });
+const solid = (name: FontAwesome5Name): TopicIcon => ({ name, solid: true });
+const regular = (name: FontAwesome5Name): TopicIcon => ({ name, solid: false });
 
 /** The fixed row's two topics, with their icons. */
 export const FIXED_TOPICS = [

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { AppScreenUtil } from '@/common/app_screen_util';
 import { argb } from '@/common/theme/app_theme';
 import { usePut } from '@/framework/binding';
 import { AssetImage } from '@/widgets/asset_image';
+import FontAwesome5 from '@/widgets/icons/font_awesome5';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { Carousel } from '@/widgets/lazy_carousel';
 import { useAppController } from '@/widgets/use_app_controller';

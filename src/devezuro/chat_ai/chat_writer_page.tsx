@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { AppScreenUtil } from '@/common/app_screen_util';
 import { argb } from '@/common/theme/app_theme';
 import { usePut } from '@/framework/binding';
 import { DEFAULT_ICON_SIZE } from '@/widgets/back_arrow_button';
+import MaterialIcons from '@/widgets/icons/material_icons';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { Dropdown } from '@/widgets/lazy_dropdown';
 import { useAppController } from '@/widgets/use_app_controller';

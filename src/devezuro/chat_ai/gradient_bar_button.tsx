@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { FixedColors } from '@/common/theme/app_theme';
 import { SIGN_IN_GRADIENT } from '@/widgets/custom_button_gradation';
+import MaterialIcons from '@/widgets/icons/material_icons';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 
 type Props = {

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
@@ -12,6 +11,7 @@ import { SearchWidget } from '@/views/pages/search/search_widget';
 import { AssetImage } from '@/widgets/asset_image';
 import { withOpacity } from '@/widgets/color_opacity';
 import { fontFamilyFor, FontWeight } from '@/widgets/fonts';
+import FontAwesome from '@/widgets/icons/font_awesome';
 import { useAppController } from '@/widgets/use_app_controller';
 import { ArtFeaturedAllLayout } from './art_featured_all';
 import { DrawingAppBar } from './drawing_app_bar';

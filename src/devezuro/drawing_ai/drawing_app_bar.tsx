@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { navigation } from '@/framework/navigation';
 import { BackArrowButton } from '@/widgets/back_arrow_button';
 import { TOOLBAR_HEIGHT } from '@/widgets/home_product_app_bar';
+import Ionicons from '@/widgets/icons/ionicons';
 import { useAppController } from '@/widgets/use_app_controller';
 
 const TITLE_SIZE = 16;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { navigation } from '@/framework/navigation';
 import { AppBarActionLayout } from '@/widgets/app_bar_action_layout';
 import { BorderLineLayout } from '@/widgets/border_line_layout';
 import { BuyIcon } from '@/widgets/buy_icon';
+import Ionicons from '@/widgets/icons/ionicons';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { ProductDetailFont } from '@/views/pages/product_detail/product_detail_font';
 import { useGoodsPageController } from './goods_route_controller';

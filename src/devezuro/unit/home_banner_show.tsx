@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -6,6 +5,7 @@ import { FixedColors } from '@/common/theme/app_theme';
 import { usePut } from '@/framework/binding';
 import { navigation } from '@/framework/navigation';
 import { FadeInImageNetworkLayout } from '@/widgets/fade_in_image_network_layout';
+import Ionicons from '@/widgets/icons/ionicons';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { useAppController } from '@/widgets/use_app_controller';
 import { ZoomableImage } from '@/widgets/zoomable_image';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type BarcodeType, CameraView, useCameraPermissions } from 'expo-camera';
 import React, { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { FixedColors } from '@/common/theme/app_theme';
 import { usePut } from '@/framework/binding';
 import { RouteContext } from '@/framework/route_context';
 import { BackArrowButton } from '@/widgets/back_arrow_button';
+import MaterialIcons from '@/widgets/icons/material_icons';
 import { ORANGE_ACCENT } from '@/widgets/loading_dialog_image';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { HomeScanCodeLogic } from './home_scan_code_logic';

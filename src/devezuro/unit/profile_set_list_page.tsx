@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { argb } from '@/common/theme/app_theme';
 import { config } from '@/config';
 import { usePut } from '@/framework/binding';
+import Ionicons from '@/widgets/icons/ionicons';
 import { PageAppBar, PageScaffold } from '@/widgets/page_scaffold';
 import { useAppController } from '@/widgets/use_app_controller';
 import { ProfileSetListLogic } from './profile_set_list_logic';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { AppScreenUtil } from '@/common/app_screen_util';
 import { FixedColors } from '@/common/theme/app_theme';
 import { navigation, type RouteHandle } from '@/framework/navigation';
 import { fontFamilyFor } from '@/widgets/fonts';
+import Ionicons from '@/widgets/icons/ionicons';
 import { useAppController } from '@/widgets/use_app_controller';
 import { loadRegions } from './region_data';
 import type { RegionChoice, RegionNode } from './region_levels';

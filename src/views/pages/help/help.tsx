@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
@@ -9,6 +8,7 @@ import { tr } from '@/framework/translations';
 import type { HelpTopicRow } from '@/utilities/app_array';
 import { ChildExpandable } from '@/views/bottom_navigate_page/inner_category/inner_category_layouts/child_expandable';
 import { AssetImage } from '@/widgets/asset_image';
+import Ionicons from '@/widgets/icons/ionicons';
 import { InkWell } from '@/widgets/ink_well';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { TitledPage } from '@/widgets/titled_page';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
@@ -10,6 +9,7 @@ import { tr } from '@/framework/translations';
 import type { PageList } from '@/models/page_list_model';
 import { routeName } from '@/routes/route_name';
 import { sendOtp } from '@/utilities/snack_dialog_utils';
+import Ionicons from '@/widgets/icons/ionicons';
 import { InkWell } from '@/widgets/ink_well';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { useAppController } from '@/widgets/use_app_controller';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
+import Ionicons from '@/widgets/icons/ionicons';
 import { useAppController } from '@/widgets/use_app_controller';
 
 export type IncDecIcon = ComponentProps<typeof Ionicons>['name'];

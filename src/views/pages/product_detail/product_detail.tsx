@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
@@ -8,6 +7,7 @@ import { trans } from '@/utilities/global_helpers';
 import { AppBarActionLayout } from '@/widgets/app_bar_action_layout';
 import { BorderLineLayout } from '@/widgets/border_line_layout';
 import { TOOLBAR_HEIGHT } from '@/widgets/home_product_app_bar';
+import Ionicons from '@/widgets/icons/ionicons';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { useAppController } from '@/widgets/use_app_controller';
 import { useScreenFrame } from '@/widgets/use_screen_frame';

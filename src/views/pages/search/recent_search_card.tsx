@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
@@ -8,6 +7,7 @@ import { Space } from '@/common/space';
 import type { TitleRow } from '@/utilities/app_array';
 import { AssetImage } from '@/widgets/asset_image';
 import { FontWeight } from '@/widgets/fonts';
+import Ionicons from '@/widgets/icons/ionicons';
 import { InkWell } from '@/widgets/ink_well';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { useAppController } from '@/widgets/use_app_controller';

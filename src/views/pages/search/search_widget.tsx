@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
@@ -7,6 +6,7 @@ import { navigation } from '@/framework/navigation';
 import type { TextEditingController } from '@/framework/text_editing';
 import { CameraIcon } from '@/widgets/camera_icon';
 import { FontWeight } from '@/widgets/fonts';
+import MaterialIcons from '@/widgets/icons/material_icons';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { SearchTextBox } from '@/widgets/search_text_box';
 import { SearchTextIcon } from '@/widgets/search_text_icon';

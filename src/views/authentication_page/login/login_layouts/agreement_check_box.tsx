@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FixedColors } from '@/common/theme/app_theme';
+import MaterialIcons from '@/widgets/icons/material_icons';
 
 // The toolkit's blue and grey: blue while the box is pressed, hovered or focused, grey otherwise.
 const ACTIVE = '#2196F3';

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { FixedColors } from '@/common/theme/app_theme';
+import FontAwesome5 from '@/widgets/icons/font_awesome5';
 import { InkWell } from '@/widgets/ink_well';
 
 export type PasswordToggleIconProps = { obscureText: boolean; onTap: () => void; testID?: string };

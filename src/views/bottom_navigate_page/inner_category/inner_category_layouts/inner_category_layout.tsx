@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
@@ -7,6 +6,7 @@ import { InnerCategoryController, openHeight } from '@/controllers/home_product_
 import { useFind } from '@/framework/binding';
 import type { CategoryTreeChild } from '@/utilities/app_array';
 import { FontWeight } from '@/widgets/fonts';
+import MaterialIcons from '@/widgets/icons/material_icons';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { useAppController } from '@/widgets/use_app_controller';
 import { ChildExpandable } from './child_expandable';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FixedColors } from '@/common/theme/app_theme';
+import Ionicons from '@/widgets/icons/ionicons';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { CardBalanceFont } from '../card_balance_utils/card_balance_constant';
 import { CardBalanceWidget } from '../card_balance_utils/card_balance_widget';

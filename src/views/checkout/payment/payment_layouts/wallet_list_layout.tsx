@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
@@ -9,6 +8,7 @@ import { useBind, useFind } from '@/framework/binding';
 import { tr } from '@/framework/translations';
 import type { PaymentSubRow } from '@/utilities/app_array';
 import { CustomButton } from '@/widgets/custom_button';
+import Ionicons from '@/widgets/icons/ionicons';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { PaymentFont } from '../payment_utils/payment_constant';
 import { BankDropDownSelection } from './bank_drop_down_selection';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
@@ -6,6 +5,7 @@ import { FixedColors } from '@/common/theme/app_theme';
 import type { AppController } from '@/controllers/common/app_controller';
 import { appCtrl } from '@/utilities/global_helpers';
 import { CustomButton } from '@/widgets/custom_button';
+import Ionicons from '@/widgets/icons/ionicons';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 
 /** Side of a timeline indicator, in logical pixels. */

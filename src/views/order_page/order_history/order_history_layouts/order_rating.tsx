@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { Space } from '@/common/space';
 import { FixedColors } from '@/common/theme/app_theme';
+import Ionicons from '@/widgets/icons/ionicons';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { useAppController } from '@/widgets/use_app_controller';
 import { OrderHistoryFont } from '../order_history_utils/order_history_constant';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
@@ -6,6 +5,7 @@ import { FixedColors } from '@/common/theme/app_theme';
 import { FilterController, SORT_VALUES } from '@/controllers/pages_controller/filter_controller';
 import { useFind } from '@/framework/binding';
 import { fontFamilyFor } from '@/widgets/fonts';
+import Ionicons from '@/widgets/icons/ionicons';
 import { Dropdown } from '@/widgets/lazy_dropdown';
 import { useAppController } from '@/widgets/use_app_controller';
 import { FilterFont } from '../filter_utils/filter_font';
