@@ -58,7 +58,8 @@ export function PageScaffold({ appBar, bottom, children, testID, rtlBySwitchOnly
 const styles = StyleSheet.create({
   bar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, minWidth: 0 },
+  // The title sits at the page's start even when its own text runs the other way.
+  title: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   body: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
