@@ -18,7 +18,7 @@ import { appRebuild } from '@/framework/rebuild';
 import { storage } from '@/framework/store';
 import { ignoreSystemTextScale } from '@/framework/text_scale';
 import { ToastHost } from '@/framework/toast';
-import { translations } from '@/framework/translations';
+import { type Locale, translations } from '@/framework/translations';
 import { appRoute } from '@/routes/app_route';
 import { tabPageComponents } from '@/routes/tab_page_components';
 import { usedFonts } from '@/widgets/fonts';
@@ -31,11 +31,22 @@ export function lockScreenPortrait(): void {
   void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
 }
 
-/** Store open, fonts loaded, the one `AppController` registered before any route. */
+/** The locale the app starts in: the stored choice, else the device's. */
+function startLocale(): Locale {
+  const languageCode = storage.readString('languageCode');
+  const countryCode = storage.readString('countryCode');
+  return languageCode !== undefined && countryCode !== undefined ? { languageCode, countryCode } : translations.deviceLocale();
+}
+
+/** Store open, fonts and the start locale's tables loaded, the one `AppController` registered before any route. */
 async function startUp(): Promise<void> {
   await storage.init();
-  await Font.loadAsync(usedFonts).catch((e: unknown) => console.warn('fonts not loaded', e));
   translations.register(new Language(), { languageCode: 'en', countryCode: 'US' }, { languageCode: 'en', countryCode: 'US' });
+  // The first screen's texts are in the start language from its first frame.
+  await Promise.all([
+    Font.loadAsync(usedFonts).catch((e: unknown) => console.warn('fonts not loaded', e)),
+    translations.ensureLocale(startLocale()).catch((e: unknown) => console.warn('translations not loaded', e)),
+  ]);
   setTabPages(tabPageComponents);
   Get.put(new AppController());
   // The stored theme mode applies from the first frame.

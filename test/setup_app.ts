@@ -17,6 +17,16 @@ jest.mock('@/widgets/lazy_carousel', () => ({ Carousel: jest.requireActual('reac
 jest.mock('@/widgets/lazy_dropdown', () => ({ Dropdown: jest.requireActual('react-native-element-dropdown').Dropdown }));
 jest.mock('@/widgets/lazy_zoom', () => ({ ResumableZoom: jest.requireActual('react-native-zoom-toolkit').ResumableZoom }));
 
+// The later translation tables arrive as they would after a fetch, from the same modules.
+jest.mock('@/common/language/later_tables', () => ({
+  laterTables: {
+    hi_IN: () => Promise.resolve(jest.requireActual('@/common/language/hi').hi),
+    ar_AE: () => Promise.resolve(jest.requireActual('@/common/language/ar').ar),
+    ko_KR: () => Promise.resolve(jest.requireActual('@/common/language/kr').kr),
+    zh_CN: () => Promise.resolve(jest.requireActual('@/common/language/zh_cn').zhCN),
+  },
+}));
+
 // The web view is native only; a plain view stands in under Jest.
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual<typeof import('react')>('react');

@@ -3,9 +3,21 @@ import { appRebuild } from './rebuild';
 
 export type Table = Readonly<Record<string, string>>;
 
-/** A set of locale tables, like "en_US" -> table. Subclasses build them on first read. */
+/**
+ * A set of locale tables, like "en_US" -> table. Subclasses build them on first read; a set may
+ * also hold some tables back until they are fetched.
+ */
 export abstract class Translations {
+  /** The tables here now, in registry order. */
   abstract get keys(): Readonly<Record<string, Table>>;
+
+  /**
+   * Fetches the tables still to come of a language (all of them without one); resolves with the
+   * names of the tables that arrived.
+   */
+  fetch(_languageCode?: string): Promise<readonly string[]> {
+    return Promise.resolve([]);
+  }
 }
 
 export type Locale = { languageCode: string; countryCode?: string };
@@ -45,11 +57,37 @@ class TranslationService {
     return localeName(this.current);
   }
 
-  /** Switches the locale, tells listeners and rebuilds the whole app, every mounted screen included. */
+  /**
+   * Switches the locale, tells listeners and rebuilds the whole app, every mounted screen included.
+   * A table of the language still to come is fetched, and the app rebuilt again when it arrives.
+   */
   updateLocale(locale: Locale): void {
     this.current = locale;
     this.listeners.forEach((l) => l());
     appRebuild.force();
+    void this.ensureLocale(locale).catch(() => undefined);
+  }
+
+  /** Fetches the tables a look-up under `locale` reads that are still to come. */
+  async ensureLocale(locale: Locale): Promise<void> {
+    await this.arrive(this.source?.fetch(locale.languageCode));
+  }
+
+  /** Fetches every table still to come, so a later locale switch shows its texts at once. */
+  async fetchAll(): Promise<void> {
+    await this.arrive(this.source?.fetch());
+  }
+
+  private async arrive(fetching: Promise<readonly string[]> | undefined): Promise<void> {
+    const source = this.source;
+    const names = (await fetching) ?? [];
+    if (names.length === 0 || source !== this.source) return;
+    this.tables = undefined;
+    // Only a table of the shown language changes a text on screen.
+    if (names.some((n) => n.split('_')[0] === this.current.languageCode)) {
+      this.listeners.forEach((l) => l());
+      appRebuild.force();
+    }
   }
 
   /** The device's preferred locale, "en_US" when unknown. */

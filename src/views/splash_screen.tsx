@@ -5,6 +5,7 @@ import { SplashController } from '@/controllers/splash_controller';
 import { usePut } from '@/framework/binding';
 import { hideBootSplash } from '@/framework/boot_splash';
 import { preloadScreens } from '@/framework/lazy_screen';
+import { translations } from '@/framework/translations';
 import { appCtrl } from '@/utilities/global_helpers';
 
 const SMALL = 100;
@@ -22,11 +23,12 @@ export function SplashScreen() {
   const side = useRef(new Animated.Value(util.screenHeight(SMALL))).current;
 
   // Drawn once: the first frame the page or the platform showed gives way to this one, and the
-  // other screens' code starts to arrive while the logo shows.
+  // other screens' code and the other languages' tables start to arrive while the logo shows.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       hideBootSplash();
       preloadScreens();
+      void translations.fetchAll().catch(() => undefined);
     });
     return () => cancelAnimationFrame(frame);
   }, []);

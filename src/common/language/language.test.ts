@@ -17,6 +17,8 @@ function locale(name: string): Locale {
 }
 
 describe('Language', () => {
+  beforeAll(() => new Language().fetch());
+
   it('lists the eight tables in registry order', () => {
     const keys = new Language().keys;
     expect(Object.keys(keys)).toEqual(['en_US', 'hi_IN', 'ar_AE', 'ko_KR', 'zh_CN', 'zh_HK', 'ja_JP', 'ru_RU']);
@@ -31,8 +33,9 @@ describe('Language', () => {
 });
 
 describe('look-up through the registered tables', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
     translations.register(new Language(), locale('en_US'), locale('en_US'));
+    await translations.fetchAll();
   });
 
   it.each([
@@ -80,15 +83,29 @@ describe('look-up through the registered tables', () => {
 });
 
 describe('the same-language step for Chinese', () => {
-  it('asks the Traditional Chinese table before English for what Simplified Chinese lacks', () => {
-    jest.isolateModules(() => {
+  it('asks the Traditional Chinese table before English for what Simplified Chinese lacks', async () => {
+    await jest.isolateModulesAsync(async () => {
       const actual = jest.requireActual<typeof import('./zh_hk')>('./zh_hk');
       jest.doMock('./zh_hk', () => ({ zhHK: () => ({ ...actual.zhHK(), categories: 'from zhHK' }) }));
       const { Language: Fresh } = require('./language') as typeof import('./language');
       const { translations: service } = require('@/framework/translations') as typeof import('@/framework/translations');
       service.register(new Fresh(), locale('zh_CN'), locale('en_US'));
+      await service.ensureLocale(locale('zh_CN'));
       expect(service.tr('categories')).toBe('from zhHK');
       expect(service.tr('category')).toBe('KIV');
+    });
+  });
+
+  it('holds the four largest tables back until their language is fetched, then keeps registry order', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { Language: Fresh } = require('./language') as typeof import('./language');
+      const set = new Fresh();
+      expect(Object.keys(set.keys)).toEqual(['en_US', 'zh_HK', 'ja_JP', 'ru_RU']);
+      expect(await set.fetch('zh')).toEqual(['zh_CN']);
+      expect(await set.fetch('zh')).toEqual([]);
+      expect(Object.keys(set.keys)).toEqual(['en_US', 'zh_CN', 'zh_HK', 'ja_JP', 'ru_RU']);
+      expect([...(await set.fetch())].sort()).toEqual(['ar_AE', 'hi_IN', 'ko_KR']);
+      expect(Object.keys(set.keys)).toEqual(['en_US', 'hi_IN', 'ar_AE', 'ko_KR', 'zh_CN', 'zh_HK', 'ja_JP', 'ru_RU']);
     });
   });
 });
@@ -117,8 +134,9 @@ describe('texts that other code matches word for word', () => {
   ];
   const locales = languageRows.map(([name]) => name);
 
-  beforeAll(() => {
+  beforeAll(async () => {
     translations.register(new Language(), locale('en_US'), locale('en_US'));
+    await translations.fetchAll();
   });
 
   it.each(locales)('under %s every language name leads to its own language', (name) => {

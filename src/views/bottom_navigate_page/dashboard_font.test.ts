@@ -3,6 +3,8 @@ import { translations } from '@/framework/translations';
 import { DashboardFont } from './dashboard_font';
 
 describe('DashboardFont', () => {
+  beforeAll(() => new Language().fetch());
+
   it.each([
     ['en', 'US', 'Categories'],
     ['ar', 'AE', 'الفئات'],
