@@ -33,17 +33,20 @@ export type PageScaffoldProps = {
   bottom?: ReactNode;
   children: ReactNode;
   testID: string;
+  /** Right to left by the switch alone, not by the Arabic language. */
+  rtlBySwitchOnly?: boolean;
 };
 
 /** A page of the account area: theme background, safe insets, the app's text direction. */
-export function PageScaffold({ appBar, bottom, children, testID }: PageScaffoldProps) {
+export function PageScaffold({ appBar, bottom, children, testID, rtlBySwitchOnly = false }: PageScaffoldProps) {
   const app = useAppController();
+  const rtl = rtlBySwitchOnly ? app.isRTL : app.isRtlLayout;
   const insets = useSafeAreaInsets();
   const frame = useScreenFrame();
   return (
     <View
       testID={testID}
-      style={[frame, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
+      style={[frame, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: rtl ? 'rtl' : 'ltr' }]}
     >
       {appBar}
       <View style={styles.body}>{children}</View>
@@ -55,7 +58,8 @@ export function PageScaffold({ appBar, bottom, children, testID }: PageScaffoldP
 const styles = StyleSheet.create({
   bar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, minWidth: 0 },
+  // The title sits at the page's start even when its own text runs the other way.
+  title: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   body: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,7 +1,7 @@
 import { AppController } from '@/controllers/common/app_controller';
 import { Get } from '@/framework/container';
 import { Controller } from '@/framework/controller';
-import { navigation, type RouteHandle } from '@/framework/navigation';
+import { navigation } from '@/framework/navigation';
 import { FocusNode, TextEditingController } from '@/framework/text_editing';
 import type { StoreValue } from '@/framework/store';
 import { showToast, ToastAccent } from '@/framework/toast';
@@ -9,7 +9,7 @@ import { AuthUserModel } from '@/models/custom/auth/auth_user_model';
 import { AuthOperationModel } from '@/models/custom/operation/auth_operation_model';
 import { routeName } from '@/routes/route_name';
 import { DataUtils } from '@/utilities/dioutil/data_utils';
-import { loginLoadingDialog } from '@/views/authentication_page/login/login_utils/login_loading';
+import { LoadingDialog } from '@/views/authentication_page/login/login_utils/loading_dialog';
 
 const PHONE_PATTERN = /^1[3456789]\d{9}$/;
 export const COUNTDOWN_START = 60;
@@ -45,7 +45,7 @@ export class LoginController extends Controller {
   private busy = false;
   /** A sign-in succeeded: the screen is on its way out and further taps start nothing. */
   private signedIn = false;
-  private loadingRoute: RouteHandle | undefined;
+  private readonly loading = new LoadingDialog();
 
   override onReady(): void {
     this.canGoBack = navigation.arguments === true;
@@ -162,9 +162,8 @@ export class LoginController extends Controller {
         navigated = true;
         this.signedIn = true;
         // The dashboard takes the loading dialog's place; the sign-in screen stays beneath.
-        if (this.loadingRoute?.isOpen()) navigation.offNamed(routeName.dashboard);
+        if (this.loading.release()) navigation.offNamed(routeName.dashboard);
         else navigation.toNamed(routeName.dashboard);
-        this.loadingRoute = undefined;
         this.isLoading = false;
       } else if (answer.msg !== undefined) {
         showToast(answer.msg, { accent: ToastAccent.red });
@@ -226,14 +225,13 @@ export class LoginController extends Controller {
 
   showLoading(): void {
     this.isLoading = true;
-    this.loadingRoute = loginLoadingDialog();
+    this.loading.open();
     this.update();
   }
 
   /** Closes our own loading dialog only, and only while it is still open. */
   hideLoading(): void {
-    if (this.isLoading) this.loadingRoute?.close();
-    this.loadingRoute = undefined;
+    this.loading.close();
     this.isLoading = false;
     this.update();
   }

@@ -10,7 +10,7 @@ import { OperationModel } from '@/models/custom/operation/operation_model';
 import { routeName } from '@/routes/route_name';
 import { AppArray } from '@/utilities/app_array';
 import { type ArtCacheParams, DataUtils } from '@/utilities/dioutil/data_utils';
-import { loginLoadingDialog } from '@/views/authentication_page/login/login_utils/login_loading';
+import { LoadingDialog } from '@/views/authentication_page/login/login_utils/loading_dialog';
 import { CANCEL_GREY, drawingAlertDialog, VIEW_RED } from './drawing_dialogs';
 
 /** The longest prompt the field takes. */
@@ -37,7 +37,7 @@ export class DrawingAddLogic extends Controller {
   private opening: Promise<void> = Promise.resolve();
   /** A task the backend started whose record was not accepted yet; the next create records it again. */
   private unrecorded: ArtCacheParams | undefined;
-  private loadingRoute: RouteHandle | undefined;
+  private readonly loading = new LoadingDialog();
 
   override onInit(): void {
     this.opening = this.artGetCache();
@@ -97,14 +97,13 @@ export class DrawingAddLogic extends Controller {
 
   showLoading(): void {
     this.isLoading = true;
-    this.loadingRoute = loginLoadingDialog();
+    this.loading.open();
     this.update();
   }
 
   /** Closes our own loading dialog, only while it is still open; never the screen. */
   hideLoading(): void {
-    if (this.isLoading) this.loadingRoute?.close();
-    this.loadingRoute = undefined;
+    this.loading.close();
     this.isLoading = false;
     this.update();
   }
