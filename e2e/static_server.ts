@@ -28,6 +28,8 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  // Without it the QR decoder falls back to a slower load and logs an error.
+  '.wasm': 'application/wasm',
 };
 
 /**

@@ -34,13 +34,17 @@ export function apiUrl(): string {
 
 let browser: Browser | undefined;
 
+const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+/** The browser the tests share. */
 export async function launch(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  browser ??= await launchOwn();
   return browser;
+}
+
+/** A browser of the caller's own, with more command-line switches (a fake camera); the caller closes it. */
+export function launchOwn(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...BROWSER_ARGS, ...extraArgs] });
 }
 
 export async function closeBrowser(): Promise<void> {
@@ -57,10 +61,21 @@ export function consoleErrors(page: Page): string[] {
 
 export type StoredValues = Record<string, string | number | boolean>;
 
+export type OpenAppOptions = {
+  stored?: StoredValues;
+  size?: { width: number; height: number };
+  dark?: boolean;
+  /** Another browser than the shared one (see `launchOwn`). */
+  browser?: Browser;
+  /** Granted to the app's origin, as "camera". */
+  permissions?: string[];
+};
+
 /** A fresh phone-sized page; `stored` is put in the app's store before it starts. */
-export async function openApp(options: { stored?: StoredValues; size?: { width: number; height: number }; dark?: boolean } = {}): Promise<Page> {
-  const b = await launch();
+export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
+  const b = options.browser ?? (await launch());
   const context = await b.newContext({
+    permissions: options.permissions,
     viewport: options.size ?? PHONE,
     deviceScaleFactor: 1,
     isMobile: true,

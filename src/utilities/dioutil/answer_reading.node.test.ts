@@ -35,7 +35,8 @@ import { SeededRandom } from '../../../test/seeded_random';
 
 const SEED = 1105;
 const CASES_PER_ANSWER = 60;
-const CASE_LIMIT_MS = 1000;
+// A stall guard, not a speed measure: roomy enough for a loaded machine, far below a runaway parse.
+const CASE_LIMIT_MS = 5000;
 
 /** One answer of the stand-in backend and the models its caller reads it with. */
 type Fixture = { name: string; text: string; models: Model<unknown>[] };
