@@ -70,6 +70,24 @@ describe('demo photo feed', () => {
     await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="feed-badge"]')).some((b) => Number(b.textContent) > 17));
     await snap(page, 'photo-feed-02-page-2');
 
+    // A pull keeps the posts on show and asks page 1 in the load-more form after the last one.
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, -60000);
+    await page.waitForTimeout(400);
+    const before = feedRequests(requests).length;
+    const box = await feed(page).boundingBox();
+    assert.ok(box);
+    await page.mouse.move(180, box.y + 40);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(180, box.y + 40 + 15 * i);
+    await page.getByText('Release to refresh').waitFor();
+    await page.mouse.up();
+    await page.getByText('Refresh completed.').waitFor();
+    const refresh = new URL(feedRequests(requests)[before].url()).searchParams;
+    assert.equal(refresh.get('page'), '1');
+    assert.equal(refresh.get('type'), 'loadmore');
+    assert.match(refresh.get('post_id') ?? '', /^600000\d\d$/);
+
     for (const r of requests) {
       const host = new URL(r.url()).hostname;
       if (!r.url().startsWith('data:') && !r.url().startsWith('blob:')) assert.ok(['127.0.0.1', 'localhost'].includes(host), `${r.url()} stays on this machine`);

@@ -53,6 +53,15 @@ describe('feed tile', () => {
     expect(screen.getByTestId('feed-like').props.accessibilityState.selected).toBe(!liked);
   });
 
+  it.each([
+    [false, '#000000'],
+    [true, '#9E9E9E'],
+  ])('dark %s: the comment count in %s, readable on the page', async (isDarkMode, color) => {
+    putTestAppController({ isDarkMode });
+    await show(buildWaterfallFlowItem(post({ comments: 3 }), 0));
+    expect((StyleSheet.flatten(screen.getByTestId('feed-comments').props.style) as TextStyle).color).toBe(color);
+  });
+
   it('shows our stand-in avatar while the site has no icon, and no tag row without tags', async () => {
     await show(buildWaterfallFlowItem(post({}), 0));
     expect(screen.getByTestId('feed-site-icon')).toBeTruthy();

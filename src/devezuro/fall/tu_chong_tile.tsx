@@ -14,6 +14,8 @@ import { imageUrl, type TuChongItem } from './tu_chong_source';
 
 const GAP = 5;
 const GREY = '#9E9E9E';
+const BLACK = '#000000';
+const WHITE = '#FFFFFF';
 const BORDER = withOpacity(GREY, 0.4);
 const BADGE_FILL = withOpacity(GREY, 0.6);
 const AMBER_ACCENT = '#FFD740';
@@ -75,7 +77,8 @@ export function BottomRow({ item }: { item: TuChongItem }) {
       <View style={styles.grow} />
       <Ionicons name="chatbox-ellipses" size={ICON} color={AMBER_ACCENT} />
       <View style={styles.narrow} />
-      <Text style={[styles.count, { color: dark ? GREY : '#000000' }]} testID="feed-comments">
+      {/* Black, as designed, would vanish on the dark page. */}
+      <Text style={[styles.count, { color: dark ? GREY : BLACK }]} testID="feed-comments">
         {String(count(item.comments))}
       </Text>
       <View style={styles.narrow} />
@@ -98,9 +101,9 @@ export const TuChongTile = memo(function TuChongTile({ item, index }: TileProps)
         </View>
       </View>
       <View style={styles.gap} />
-      <TagsRow item={item} />
+      {buildTagsWidget(item)}
       <View style={styles.gap} />
-      <BottomRow item={item} />
+      {buildBottomWidget(item)}
     </View>
   );
 });
@@ -110,10 +113,12 @@ export function buildWaterfallFlowItem(item: TuChongItem, index: number): ReactE
   return <TuChongTile item={item} index={index} />;
 }
 
+/** The tag row of a post. */
 export function buildTagsWidget(item: TuChongItem): ReactElement {
   return <TagsRow item={item} />;
 }
 
+/** The bottom row of a post. */
 export function buildBottomWidget(item: TuChongItem): ReactElement {
   return <BottomRow item={item} />;
 }
@@ -132,7 +137,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 5,
   },
-  badgeText: { color: '#FFFFFF', fontSize: TEXT, textAlign: 'center' },
+  badgeText: { color: WHITE, fontSize: TEXT, textAlign: 'center' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   tag: { padding: 3, borderColor: BORDER, borderWidth: 1, borderRadius: 5 },
   tagText: { fontSize: TEXT },
