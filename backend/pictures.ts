@@ -111,15 +111,21 @@ function pictureSvg(p: PictureSpec): string {
 export class PictureCache {
   private readonly rendered = new Map<string, Buffer>();
 
-  async png(key: string, spec: PictureSpec): Promise<Buffer> {
+  png(key: string, spec: PictureSpec): Promise<Buffer> {
+    return this.render(key, () => pictureSvg(spec), 'png');
+  }
+
+  /** Any SVG of ours, drawn once per key. */
+  async render(key: string, svg: () => string, format: 'png' | 'jpeg'): Promise<Buffer> {
     const hit = this.rendered.get(key);
     if (hit) return hit;
-    const png = await sharp(Buffer.from(pictureSvg(spec))).png().toBuffer();
+    const image = sharp(Buffer.from(svg()));
+    const bytes = await (format === 'png' ? image.png() : image.jpeg({ quality: 82 })).toBuffer();
     if (this.rendered.size >= CACHE_LIMIT) {
       const oldest = this.rendered.keys().next().value;
       if (oldest !== undefined) this.rendered.delete(oldest);
     }
-    this.rendered.set(key, png);
-    return png;
+    this.rendered.set(key, bytes);
+    return bytes;
   }
 }

@@ -12,6 +12,7 @@ import { startChatSocket, type ChatSocket } from './chat_socket';
 import { defaultFixture, type Fixture } from './fixture';
 import { IdMaker } from './id_maker';
 import { assetFile, sendAsset } from './asset_files';
+import { PhotoFeed } from './photo_feed';
 import { describePicture, PictureCache } from './pictures';
 import { ApiError, errorAnswer, type Envelope, type JsonObject, type Route } from './route_table';
 import type { Services } from './services';
@@ -160,6 +161,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   };
   const routes: Route[] = [...authRoutes(services), ...shopRoutes(services), ...artRoutes(services)];
   const pictures = new PictureCache();
+  const photoFeed = new PhotoFeed();
   let boundPort = settings.port;
 
   function origin(req: IncomingMessage): string {
@@ -230,6 +232,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const url = new URL(req.url ?? '/', 'http://local.invalid');
     if (API_PREFIXES.some((p) => url.pathname.startsWith(p))) return handleApi(req, res, url);
     if (req.method === 'GET' && url.pathname.startsWith('/pic/')) return handlePicture(res, url);
+    // The demo photo feed: an outside service the app reads without its headers.
+    if (req.method === 'GET' && url.pathname === '/feed-app') {
+      const answer = photoFeed.answer(url.searchParams, origin(req));
+      sendJson(res, answer.status, answer.body);
+      return answer.status;
+    }
+    const feedPicture = req.method === 'GET' ? photoFeed.picture(url.pathname) : undefined;
+    if (feedPicture) {
+      const jpeg = await pictures.render(feedPicture.key, feedPicture.svg, 'jpeg');
+      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': jpeg.length, 'Cache-Control': 'public, max-age=3600' });
+      res.end(jpeg);
+      return 200;
+    }
     const page = req.method === 'GET' ? SITE_PAGES.get(url.pathname) : undefined;
     if (page !== undefined) {
       sendPage(res, page);

@@ -231,3 +231,47 @@ export async function signInByPassword(page: Page, account: string, password: st
   await page.getByTestId('login-sign-in').click();
   await page.getByTestId('dashboard').waitFor();
 }
+
+export type Pointer = 'touch' | 'mouse';
+
+// One finger frame: what a phone's touch screen reports at 60 Hz.
+const FRAME_S = 1 / 60;
+const SWIPE_FRAMES = 12;
+
+/**
+ * A sideways swipe of `dx` pixels across the middle of the element, by a finger or by a held mouse
+ * button, as real input events through the browser. Each event carries its own time, one frame
+ * apart: gesture handlers judge a swipe by its speed at release, and the round trip of one step
+ * to a busy headless page (30 to 50 ms here) would otherwise read as a finger that had stopped.
+ * It starts once no new screen's tap shield is up.
+ */
+export async function swipeX(page: Page, testID: string, dx: number, pointer: Pointer = 'touch'): Promise<void> {
+  // A screen that just opened takes its first touches (TapShield).
+  await page.waitForFunction('!document.querySelector(\'[data-testid="tap-shield"]\')');
+  const box = await page.getByTestId(testID).first().boundingBox();
+  if (!box) throw new Error(`no ${testID} on screen`);
+  const y = Math.round(box.y + box.height / 2);
+  const x0 = Math.round(box.x + box.width / 2 - dx / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  const at = (i: number) => t0 + i * FRAME_S;
+  const xAt = (i: number) => Math.round(x0 + (dx * i) / SWIPE_FRAMES);
+  try {
+    if (pointer === 'touch') {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }], timestamp: at(0) });
+      for (let i = 1; i <= SWIPE_FRAMES; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: xAt(i), y }], timestamp: at(i) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(SWIPE_FRAMES + 1) });
+    } else {
+      const held = { button: 'left', buttons: 1 } as const;
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x: x0, y, ...held, clickCount: 1, timestamp: at(0) });
+      for (let i = 1; i <= SWIPE_FRAMES; i++) {
+        await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: xAt(i), y, ...held, timestamp: at(i) });
+      }
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x: xAt(SWIPE_FRAMES), y, button: 'left', buttons: 0, clickCount: 1, timestamp: at(SWIPE_FRAMES + 1) });
+    }
+  } finally {
+    await cdp.detach();
+  }
+}

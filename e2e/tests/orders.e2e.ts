@@ -1,13 +1,44 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, pushRoute, signInByPassword, snap, type StoredValues } from '../support';
+import { closeBrowser, openApp, type Pointer, pushRoute, signInByPassword, snap, type StoredValues, swipeX } from '../support';
 
 after(closeBrowser);
 
 async function settle(page: Page, shot: string): Promise<void> {
   await page.waitForTimeout(700);
   await snap(page, shot);
+}
+
+// Reads the card pictures of the carousel in screen order: which card covers the middle of the
+// first page, and which cards show in full colour (no soft-light tint laid over the picture).
+const CARDS_ON_SHOW = `(() => {
+  const carousel = document.querySelector('[data-testid="card-carousel"]').getBoundingClientRect();
+  const middle = carousel.left + carousel.width * 0.45;
+  const cards = Array.from(document.querySelectorAll('[data-testid^="card-image-"]')).map((el) => {
+    const r = el.getBoundingClientRect();
+    const tinted = Array.from(el.querySelectorAll('div')).some((d) => getComputedStyle(d).mixBlendMode === 'soft-light');
+    return { id: el.getAttribute('data-testid'), left: r.left, right: r.right, tinted };
+  });
+  const centre = cards.find((c) => c.left <= middle && c.right >= middle);
+  return { centre: centre ? centre.id : null, full: cards.filter((c) => !c.tinted).map((c) => c.id) };
+})()`;
+
+type CardsOnShow = { centre: string | null; full: string[] };
+
+/** Waits until card `index` has settled at the centre, selected and alone in full colour. */
+async function centreCardIs(page: Page, index: number): Promise<void> {
+  const want = `card-image-full-${index}`;
+  const settled = `(() => { const s = ${CARDS_ON_SHOW}; return s.centre === '${want}' && s.full.join() === '${want}'; })()`;
+  await page.waitForFunction(settled, undefined, { timeout: 4000 }).catch(async () => {
+    assert.deepEqual(await page.evaluate<CardsOnShow>(CARDS_ON_SHOW), { centre: want, full: [want] });
+  });
+}
+
+/** Swipes the card carousel one card on (to the left) or back (to the right) and waits for it to settle. */
+async function swipeCards(page: Page, way: 'next' | 'back', expected: number, pointer: Pointer = 'touch'): Promise<void> {
+  await swipeX(page, 'card-carousel', way === 'next' ? -160 : 160, pointer);
+  await centreCardIs(page, expected);
 }
 
 /** Opens each order page over the tab frame and takes its picture. */
@@ -24,6 +55,11 @@ async function looks(stored: StoredValues, dark: boolean, tag: string): Promise<
   ] as const) {
     await pushRoute(page, 'dashboard', route, arg);
     await page.getByTestId(testID).waitFor();
+    // The card page is pictured after a swipe, with the full colour moved to the second card.
+    if (route === '/cardBalance') {
+      await centreCardIs(page, 0);
+      await swipeCards(page, 'next', 1);
+    }
     if (route === '/payment') await page.getByTestId('payment-method-1').click();
     if (route === '/orderDetail') {
       await page.getByTestId('order-detail-scroll').hover();
@@ -99,6 +135,27 @@ describe('orders and the template checkout', () => {
     assert.equal(await page.getByTestId('card-image-tinted-1').count() > 0, true);
     await settle(page, 'orders-flow-card-balance');
     await page.getByTestId('bottom-layout-action').click();
+    await page.getByTestId('card-balance').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('card balance: a swipe either way moves the full colour to the new centre card, wrapping at the ends', async () => {
+    const page = await openApp({ stored: { isIntro: true } });
+    await page.getByTestId('dashboard').waitFor({ timeout: 9000 });
+    await pushRoute(page, 'dashboard', '/cardBalance');
+    await page.getByTestId('card-balance').waitFor();
+    await centreCardIs(page, 0);
+    // Back from the first card is the last one, and on from the last is the first.
+    await swipeCards(page, 'back', 2);
+    await snap(page, 'orders-flow-card-balance-back-to-2');
+    await swipeCards(page, 'next', 0);
+    await swipeCards(page, 'next', 1);
+    await swipeCards(page, 'next', 2);
+    await swipeCards(page, 'next', 0);
+    // A held mouse button drags it on the desktop web as a finger does on the phone.
+    await swipeCards(page, 'next', 1, 'mouse');
+    await swipeCards(page, 'back', 0, 'mouse');
+    await page.getByTestId('bottom-layout-button').click();
     await page.getByTestId('card-balance').waitFor({ state: 'detached' });
     await page.context().close();
   });

@@ -1,7 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { lazyScreen } from '@/framework/lazy_screen';
 import type { AppPage } from '@/framework/navigation';
-import { PlaceholderScreen } from '@/views/placeholder_screen';
 import { routeName } from './route_name';
 
 // Each screen's code arrives on first need (on the web, a bundle chunk of its own); all are
@@ -12,6 +11,7 @@ const ArtMyCachePage = lazyScreen(() => import('@/devezuro/drawing_ai/art_my_cac
 const AuthorArtDisplayPage = lazyScreen(() => import('@/devezuro/drawing_ai/author_art_display_view').then((m) => m.AuthorArtDisplayPage));
 const AuthorArtFallPage = lazyScreen(() => import('@/devezuro/drawing_ai/author_art_fall_view').then((m) => m.AuthorArtFallPage));
 const DrawingAddPage = lazyScreen(() => import('@/devezuro/drawing_ai/drawing_add_view').then((m) => m.DrawingAddPage));
+const VariableSizedFall = lazyScreen(() => import('@/devezuro/fall/variable_sized_fall').then((m) => m.VariableSizedFall));
 const DrawingShowPage = lazyScreen(() => import('@/devezuro/drawing_ai/drawing_show_view').then((m) => m.DrawingShowPage));
 const ExternalLinkShow = lazyScreen(() => import('@/devezuro/unit/external_link_show').then((m) => m.ExternalLinkShow));
 const HomeBannerShow = lazyScreen(() => import('@/devezuro/unit/home_banner_show').then((m) => m.HomeBannerShow));
@@ -52,11 +52,6 @@ const OrderDetail = lazyScreen(() => import('@/views/order_page/order_detail/ord
 const OrderHistory = lazyScreen(() => import('@/views/order_page/order_history/order_history').then((m) => m.OrderHistory));
 const OrderSuccess = lazyScreen(() => import('@/views/order_page/order_success/order_success').then((m) => m.OrderSuccess));
 
-// Screens still to come show their route name until they land.
-function placeholder(name: string): () => ReactElement {
-  return () => <PlaceholderScreen name={name} />;
-}
-
 function constant(element: ReactElement): () => ReactElement {
   return () => element;
 }
@@ -93,7 +88,7 @@ export class AppRoute {
     { name: routeName.otp, page: () => <OtpScreen /> },
     { name: routeName.emptyCart, page: constant(<EmptyCartPage />) },
     { name: routeName.emptyHistory, page: constant(<EmptyHistory />) },
-    { name: routeName.variableSizedFall, page: placeholder(routeName.variableSizedFall) },
+    { name: routeName.variableSizedFall, page: () => <VariableSizedFall /> },
     { name: routeName.drawingAdd, page: () => <DrawingAddPage /> },
     { name: routeName.drawingShow, page: () => <DrawingShowPage /> },
     { name: routeName.artCreatDisplay, page: () => <ArtCreatDisplayPage /> },

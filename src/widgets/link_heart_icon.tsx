@@ -1,63 +1,22 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { interpolate, interpolateColor, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { FixedColors } from '@/common/theme/app_theme';
 import { HeartColor } from './heart_color';
 import { HeartIcon } from './heart_icon';
+import { LikeBurst } from './like_burst';
 import { useAppController } from './use_app_controller';
 
 const LIKE_MS = 1000;
-const BUBBLES = 7;
 const BUBBLE_COLORS = [FixedColors.grey, FixedColors.brandRed] as const;
+const CIRCLE_COLORS = [FixedColors.white, FixedColors.brandRed] as const;
 
 export type LinkHeartIconProps = {
   /** Given the liked state shown; resolves to the new one. */
   onTap: (isLiked: boolean) => Promise<boolean>;
   isLiked: boolean;
 };
-
-function Burst({ progress, iconSize, bubblesSize }: { progress: SharedValue<number>; iconSize: number; bubblesSize: number }) {
-  const circleSize = iconSize * 0.8;
-  const circle = useAnimatedStyle(() => {
-    const p = progress.value;
-    const scale = interpolate(p, [0, 0.3], [0, 1], 'clamp');
-    const ring = interpolate(p, [0.3, 0.5], [circleSize / 2, 0], 'clamp');
-    return {
-      width: circleSize,
-      height: circleSize,
-      borderRadius: circleSize / 2,
-      borderWidth: p >= 1 ? 0 : ring,
-      borderColor: interpolateColor(p, [0, 0.3], [FixedColors.white, FixedColors.brandRed]),
-      transform: [{ scale: scale * 2 }],
-    };
-  });
-  return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
-      <Animated.View style={[styles.absolute, circle]} />
-      {Array.from({ length: BUBBLES }, (_, i) => (
-        <Bubble key={i} index={i} progress={progress} distance={bubblesSize / 2} dot={bubblesSize / 12} />
-      ))}
-    </View>
-  );
-}
-
-function Bubble({ index, progress, distance, dot }: { index: number; progress: SharedValue<number>; distance: number; dot: number }) {
-  const angle = (2 * Math.PI * index) / BUBBLES;
-  const style = useAnimatedStyle(() => {
-    const p = progress.value;
-    const d = interpolate(p, [0.3, 1], [0, distance], 'clamp');
-    return {
-      opacity: p > 0.3 && p < 1 ? interpolate(p, [0.3, 1], [1, 0]) : 0,
-      transform: [{ translateX: Math.cos(angle) * d }, { translateY: Math.sin(angle) * d }],
-    };
-  });
-  return (
-    <Animated.View
-      style={[styles.absolute, { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: BUBBLE_COLORS[index % 2] }, style]}
-    />
-  );
-}
 
 /** A like button in a small circle; it shows what the caller's future answers and bursts when liked. */
 export function LinkHeartIcon({ onTap, isLiked }: LinkHeartIconProps) {
@@ -114,7 +73,13 @@ export function LinkHeartIcon({ onTap, isLiked }: LinkHeartIconProps) {
         style={[styles.centre, { width: iconSize, height: iconSize }]}
         testID="link-heart"
       >
-        <Burst progress={progress} iconSize={iconSize} bubblesSize={util.size(45)} />
+        <LikeBurst
+          progress={progress}
+          iconSize={iconSize}
+          bubblesSize={util.size(45)}
+          bubbleColors={BUBBLE_COLORS}
+          circleColors={CIRCLE_COLORS}
+        />
         <Animated.View style={heart}>{liked ? <HeartColor size={iconSize} /> : <HeartIcon size={iconSize} />}</Animated.View>
       </Pressable>
     </View>
@@ -123,5 +88,4 @@ export function LinkHeartIcon({ onTap, isLiked }: LinkHeartIconProps) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  absolute: { position: 'absolute' },
 });

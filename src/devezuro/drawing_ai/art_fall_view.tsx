@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { usePut } from '@/framework/binding';
 import type { ArtModel } from '@/models/custom/art/art_list_model';
 import { ArtFallLogic } from './art_fall_logic';
-import { ArtFallPageFrame } from './art_fall_page_frame';
+import { FallPageFrame } from '@/devezuro/fall/fall_page_frame';
 import { ArtFallRepository } from './art_fall_repository';
 import { ArtWaterfallFlowItem } from './art_waterfallflow_item';
 
@@ -11,5 +11,5 @@ export function ArtFallPage() {
   const logic = usePut(() => new ArtFallLogic());
   const [repository] = useState(() => new ArtFallRepository(logic));
   const buildItem = useCallback((art: ArtModel) => <ArtWaterfallFlowItem art={art} />, []);
-  return <ArtFallPageFrame repository={repository} buildItem={buildItem} testID="art-fall-page" />;
+  return <FallPageFrame repository={repository} buildItem={buildItem} testID="art-fall-page" />;
 }

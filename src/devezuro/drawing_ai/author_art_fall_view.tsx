@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { usePut } from '@/framework/binding';
 import type { AuthorQueryArtModelDataList } from '@/models/custom/art/author_query_art_model';
-import { ArtFallPageFrame } from './art_fall_page_frame';
+import { FallPageFrame } from '@/devezuro/fall/fall_page_frame';
 import { AuthorArtFallItem } from './author_art_fall_item';
 import { AuthorArtFallLogic } from './author_art_fall_logic';
 import { AuthorArtFallRepository } from './author_art_fall_repository';
@@ -11,5 +11,5 @@ export function AuthorArtFallPage() {
   const logic = usePut(() => new AuthorArtFallLogic());
   const [repository] = useState(() => new AuthorArtFallRepository(logic));
   const buildItem = useCallback((art: AuthorQueryArtModelDataList) => <AuthorArtFallItem art={art} />, []);
-  return <ArtFallPageFrame repository={repository} buildItem={buildItem} testID="author-art-fall-page" />;
+  return <FallPageFrame repository={repository} buildItem={buildItem} testID="author-art-fall-page" />;
 }

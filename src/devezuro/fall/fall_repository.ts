@@ -68,6 +68,11 @@ export abstract class FallRepository<T extends object> {
   /** The items of one page; throws when the page cannot be had or read. */
   protected abstract fetchPage(pageIndex: number): Promise<readonly T[]>;
 
+  /** Whether an item of a page goes into the list; a page counts all its items for `morePages`. */
+  protected shows(_item: T): boolean {
+    return true;
+  }
+
   get hasMore(): boolean {
     return (this.morePages && this.items.length < this.maxLength) || this.forceRefresh;
   }
@@ -145,7 +150,7 @@ export abstract class FallRepository<T extends object> {
     if (this.pageIndex === 1) this.setItems([]);
     const next = [...this.items];
     for (const item of page) {
-      if (this.held.has(item)) continue;
+      if (this.held.has(item) || !this.shows(item)) continue;
       if (!((this.morePages && next.length < this.maxLength) || this.forceRefresh)) continue;
       next.push(item);
       this.held.add(item);
