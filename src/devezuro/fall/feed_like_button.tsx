@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRecyclingState } from '@shopify/flash-list';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Ionicons from '@/widgets/icons/ionicons';
 import { LikeBurst } from '@/widgets/like_burst';
 import { animatesLikeCount, likeCountText } from './like_count';
 

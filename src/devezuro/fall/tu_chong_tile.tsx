@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRecyclingState } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import React, { memo, type ReactElement } from 'react';
@@ -6,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { withOpacity } from '@/widgets/color_opacity';
 import { AssetImage } from '@/widgets/asset_image';
 import { isUsableImageUrl } from '@/widgets/fade_in_image_network_layout';
+import Ionicons from '@/widgets/icons/ionicons';
 import { useAppController } from '@/widgets/use_app_controller';
 import { FallTileImage } from './fall_tile_image';
 import { FeedLikeButton } from './feed_like_button';

@@ -15,6 +15,7 @@ export const ioniconsGlyphs = {
   "caret-forward": 61942,
   "cart": 61954,
   "cellular": 61960,
+  "chatbox-ellipses": 61964,
   "checkbox": 61978,
   "checkmark": 61981,
   "chevron-back-circle-outline": 61995,
@@ -29,6 +30,7 @@ export const ioniconsGlyphs = {
   "eye": 62182,
   "filter": 62209,
   "flash-off": 62231,
+  "heart": 62314,
   "help": 62329,
   "help-circle-outline": 62334,
   "home": 62338,
@@ -39,6 +41,7 @@ export const ioniconsGlyphs = {
   "link": 62392,
   "list": 62395,
   "lock-open-outline": 62411,
+  "map": 62530,
   "menu": 62545,
   "notifications": 62581,
   "person-circle-outline": 62634,
@@ -103,6 +106,7 @@ export const materialIconsGlyphs = {
   "light": 61482,
   "link": 57687,
   "list": 59542,
+  "map": 58715,
   "menu": 58834,
   "message": 57545,
   "more": 58905,
@@ -134,6 +138,7 @@ export const materialIconsGlyphs = {
 export type MaterialIconsName = keyof typeof materialIconsGlyphs;
 
 export const fontAwesomeGlyphs = {
+  "heart": 61444,
   "check": 61452,
   "remove": 61453,
   "close": 61453,
@@ -165,6 +170,7 @@ export const fontAwesomeGlyphs = {
   "wifi": 61931,
   "at": 61946,
   "heartbeat": 61982,
+  "map": 62073,
 } as const;
 export type FontAwesomeName = keyof typeof fontAwesomeGlyphs;
 
@@ -189,6 +195,7 @@ export const fontAwesome5Glyphs = {
   "file-word": 61890,
   "fill": 62837,
   "filter": 61616,
+  "heart": 61444,
   "heartbeat": 61982,
   "home": 61461,
   "image": 61502,
@@ -196,6 +203,7 @@ export const fontAwesome5Glyphs = {
   "landmark": 63087,
   "link": 61633,
   "list": 61498,
+  "map": 62073,
   "mobile": 61707,
   "pen": 62212,
   "print": 61487,
@@ -212,6 +220,6 @@ export type FontAwesome5Name = keyof typeof fontAwesome5Glyphs;
 /** The styles that draw each kept Font Awesome 5 glyph. */
 export const fontAwesome5Styles = {
   brands: ["android", "react"],
-  regular: ["edit", "eye-slash", "eye", "file-audio", "file-word", "image"],
-  solid: ["arrow-left", "arrow-right", "at", "bars", "bold", "book-open", "camera", "check", "chevron-down", "child", "edit", "ethernet", "expand", "eye-slash", "eye", "file-audio", "file-word", "fill", "filter", "heartbeat", "home", "image", "key", "landmark", "link", "list", "mobile", "pen", "print", "robot", "tshirt", "underline", "wallet", "wifi", "wind"],
+  regular: ["edit", "eye-slash", "eye", "file-audio", "file-word", "heart", "image", "map"],
+  solid: ["arrow-left", "arrow-right", "at", "bars", "bold", "book-open", "camera", "check", "chevron-down", "child", "edit", "ethernet", "expand", "eye-slash", "eye", "file-audio", "file-word", "fill", "filter", "heart", "heartbeat", "home", "image", "key", "landmark", "link", "list", "map", "mobile", "pen", "print", "robot", "tshirt", "underline", "wallet", "wifi", "wind"],
 };
