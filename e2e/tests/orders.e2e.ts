@@ -35,6 +35,34 @@ async function centreCardIs(page: Page, index: number): Promise<void> {
   });
 }
 
+type CardFace = { pictureFits: boolean; insetLeft: number; insetRight: number; typeBeforeBank: boolean; numberLeftToRight: boolean };
+
+/**
+ * How card `index` is drawn: whether the whole picture fills the card's background, the insets of
+ * the text column from the picture's edges, whether the card type is left of the bank, and whether the number's first group
+ * is left of its last.
+ */
+async function cardFace(page: Page, index: number): Promise<CardFace> {
+  return page.evaluate<CardFace>(`(() => {
+    const card = document.querySelector('[data-testid="card-${index}"]');
+    const background = card.querySelector('[data-testid^="card-image-"]');
+    const picture = background.getBoundingClientRect();
+    const img = background.querySelector('img').getBoundingClientRect();
+    const typeRow = card.querySelector('[data-testid="card-face"]').firstElementChild;
+    const row = typeRow.getBoundingClientRect();
+    const [type, bank] = Array.from(typeRow.children).map((e) => e.getBoundingClientRect());
+    const groups = Array.from(card.querySelector('[data-testid="card-no"]').children).map((e) => e.getBoundingClientRect());
+    const same = (a, b) => Math.abs(a - b) < 1;
+    return {
+      pictureFits: same(img.left, picture.left) && same(img.right, picture.right) && same(img.top, picture.top) && same(img.bottom, picture.bottom),
+      insetLeft: Math.round(row.left - picture.left),
+      insetRight: Math.round(picture.right - row.right),
+      typeBeforeBank: type.left < bank.left,
+      numberLeftToRight: groups[0].left < groups[3].left,
+    };
+  })()`);
+}
+
 /** Swipes the card carousel one card on (to the left) or back (to the right) and waits for it to settle. */
 async function swipeCards(page: Page, way: 'next' | 'back', expected: number, pointer: Pointer = 'touch'): Promise<void> {
   await swipeX(page, 'card-carousel', way === 'next' ? -160 : 160, pointer);
@@ -59,6 +87,10 @@ async function looks(stored: StoredValues, dark: boolean, tag: string): Promise<
     if (route === '/cardBalance') {
       await centreCardIs(page, 0);
       await swipeCards(page, 'next', 1);
+      // Right to left mirrors the card's texts but keeps its insets on their sides (25 on the left;
+      // 45 on the right, of which the picture's own margin takes 15) and its number in order.
+      const rtl = tag === 'ar';
+      assert.deepEqual(await cardFace(page, 1), { pictureFits: true, insetLeft: 25, insetRight: 30, typeBeforeBank: !rtl, numberLeftToRight: true });
     }
     if (route === '/payment') await page.getByTestId('payment-method-1').click();
     if (route === '/orderDetail') {

@@ -349,16 +349,17 @@ const cardColours: Record<'a' | 'b' | 'c', [string, string]> = {
   c: ['#0E4C5A', '#1F9D8B'],
 };
 
-/** Bank-card grounds (white text is written over them), 640 x 400. */
+/** Bank-card grounds (white text is written over them), 640 x 466. */
 export function bankCardSvg(kind: 'a' | 'b' | 'c'): string {
   const [a, b] = cardColours[kind];
+  // Drawn at the shape of the card page's card (1.37 : 1), so stretching it over the card keeps the
+  // circles round; no mark of its own, since the page writes texts over every corner.
   return svgDoc(
     640,
-    400,
-    `<rect width="640" height="400" rx="28" fill="url(#cd)"/>` +
-      `<circle cx="560" cy="60" r="170" fill="${ink.white}" opacity="0.08"/><circle cx="620" cy="340" r="120" fill="${ink.white}" opacity="0.07"/>` +
-      `<path d="M0 300 Q200 230 360 300 T640 280 V400 H0 Z" fill="#000000" opacity="0.12"/>` +
-      `<circle cx="540" cy="330" r="26" fill="${ink.white}" opacity="0.55"/><circle cx="576" cy="330" r="26" fill="${ink.white}" opacity="0.35"/>`,
+    466,
+    `<rect width="640" height="466" rx="28" fill="url(#cd)"/>` +
+      `<circle cx="560" cy="70" r="190" fill="${ink.white}" opacity="0.08"/><circle cx="620" cy="400" r="130" fill="${ink.white}" opacity="0.07"/>` +
+      `<path d="M0 350 Q200 270 360 350 T640 326 V466 H0 Z" fill="#000000" opacity="0.12"/>`,
     linear('cd', [
       [0, a],
       [1, b],

@@ -35,6 +35,7 @@ export function CardBalance() {
       bottom={<BottomLayout actionText={font.back} buttonTitle={font.addNewCard} isFilled={false} onActionTap={() => navigation.back()} onButtonTap={() => navigation.back()} />}
     >
       <ScrollView>
+        {/* The library turns by the app-wide direction only: the cards turn left to right, each laid out in the page's direction. */}
         <View style={{ height, direction: 'ltr' }} testID="card-carousel">
           <Carousel<SavedCardRow>
             data={cards}
@@ -46,7 +47,7 @@ export function CardBalance() {
             autoplay={false}
             onSnapToItem={(index) => c.selectCard(index, cards.length)}
             renderItem={({ item, index }) => (
-              <View style={{ width: pageWidth, height, paddingLeft: util.screenWidth(15) }}>
+              <View style={{ width: pageWidth, height, paddingLeft: util.screenWidth(15), direction: c.appController.isRtlLayout ? 'rtl' : 'ltr' }}>
                 <CardLayout card={item} index={index} selectedIndex={c.selectedCard} height={height} />
               </View>
             )}

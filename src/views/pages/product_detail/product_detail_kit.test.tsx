@@ -9,6 +9,7 @@ import { AnimatedCheck } from './animated_check';
 import { AnimatedPathPainter, contourLength } from './animated_path_painter';
 import { DeliveryOfferCard } from './delivery_offer_card';
 import { ProductDetailFont } from './product_detail_font';
+import { ProductDetailWidget } from './product_detail_widget';
 import { ProductPrice, productPriceTexts } from './product_price';
 import { SizeCard } from './size_card';
 
@@ -63,6 +64,28 @@ describe('DeliveryOfferCard', () => {
     rerender(<DeliveryOfferCard deliveryOffers={[]} />);
     expect(screen.queryAllByTestId('delivery-offer')).toHaveLength(0);
   });
+});
+
+describe('ProductDetailWidget texts', () => {
+  const texts: Record<string, (w: ProductDetailWidget) => React.ReactElement> = {
+    heading: (w) => w.commonText(14, 'Heading'),
+    description: (w) => w.descriptionText('Heading'),
+    'tax line': (w) => w.inclusiveTax('Heading'),
+    'size chart': (w) => w.sizeChart('Heading'),
+  };
+  const directions = [
+    ['en', false, 'left'],
+    ['ar', false, 'right'],
+    ['en', true, 'right'],
+  ] as const;
+  it.each(Object.keys(texts).flatMap((name) => directions.map(([lang, isRTL, align]) => [name, lang, isRTL, align] as const)))(
+    'the %s in "%s" with the right-to-left switch %s sits at the line start (%s)',
+    (name, languageCode, isRTL, align) => {
+      putTestAppController({ priceSymbol: '¥', rateValue: 1, languageCode, isRTL });
+      render(texts[name](new ProductDetailWidget()));
+      expect((StyleSheet.flatten(screen.getByText('Heading').props.style) as TextStyle).textAlign).toBe(align);
+    },
+  );
 });
 
 describe('ProductDetailFont', () => {

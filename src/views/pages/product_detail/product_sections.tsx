@@ -71,7 +71,7 @@ export function DetailLayout() {
         <View key={i}>
           {w.commonText(14, trans(d.title))}
           <View style={{ marginHorizontal: util.screenWidth(15), marginVertical: util.screenHeight(5) }}>
-            <LatoFontStyle title={trans(d.description)} fontSize={14} fontWeight={400} color={FixedColors.grey} overflow="ellipsis" testID="detail-description" />
+            <LatoFontStyle title={trans(d.description)} fontSize={14} fontWeight={400} color={FixedColors.grey} overflow="ellipsis" textAlign="start" testID="detail-description" />
           </View>
         </View>
       ))}

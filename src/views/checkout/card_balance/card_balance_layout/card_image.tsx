@@ -17,8 +17,14 @@ export function CardImage({ image, index, selectedIndex }: CardImageProps) {
       style={[StyleSheet.absoluteFill, { marginRight: util.screenWidth(15), borderRadius: selected ? 0 : util.borderRadius(12), overflow: 'hidden' }]}
       testID={selected ? `card-image-full-${index}` : `card-image-tinted-${index}`}
     >
-      <AssetImage path={image} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <AssetImage path={image} style={[StyleSheet.absoluteFill, styles.picture]} contentFit="fill" />
       {selected ? null : <View style={[StyleSheet.absoluteFill, { backgroundColor: TINT, mixBlendMode: 'soft-light' }]} />}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The whole picture stretched over the card: without a size of its own it would keep the file's
+  // pixel size and show only the corner at the layout's start.
+  picture: { width: '100%', height: '100%' },
+});

@@ -24,14 +24,15 @@ export function CardLayout({ card, index, selectedIndex, height }: CardLayoutPro
       <View style={{ height: height - BUTTON_ROW }}>
         <CardImage image={card.image} index={index} selectedIndex={selectedIndex} />
         {/* Physical insets: they keep their sides in right-to-left layout. */}
-        <View style={[styles.column, { paddingLeft: util.screenWidth(25), paddingRight: util.screenWidth(45), paddingTop: util.screenHeight(20) }]}>
+        <View style={[styles.column, { paddingLeft: util.screenWidth(25), paddingRight: util.screenWidth(45), paddingTop: util.screenHeight(20) }]} testID="card-face">
           {w.cardTypeBanKName(card.cardType, card.bankName)}
           <AssetImage path={imageAssets().chip} width={util.screenWidth(CHIP_WIDTH)} height={util.screenWidth(CHIP_WIDTH) * 0.75} />
           <CardNoLayout card={card} />
           <CardNameAndExpiry name={card.name} valid={card.valid} />
         </View>
       </View>
-      <View style={[styles.buttons, { height: BUTTON_ROW }]}>
+      {/* Ends where the picture ends, so right to left the first button lines up with the card's edge. */}
+      <View style={[styles.buttons, { height: BUTTON_ROW, marginRight: util.screenWidth(15) }]}>
         {w.buttonLayout(tr('remove').toUpperCase())}
         {w.buttonLayout(tr('edit').toUpperCase(), { isMargin: true })}
       </View>

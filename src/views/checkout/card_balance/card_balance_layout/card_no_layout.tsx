@@ -8,12 +8,16 @@ import { CardBalanceWidget } from '../card_balance_utils/card_balance_widget';
 export function CardNoLayout({ card }: { card: SavedCardRow }) {
   const w = new CardBalanceWidget();
   return (
-    <View style={styles.row} testID="card-no">
+    // A card number reads left to right in every language.
+    <View style={[styles.row, LTR]} testID="card-no">
       {cardNoGroups(card.cardNo1).map((group, i) => (
         <View key={i}>{w.commonFontText(group, { fontSize: 18 })}</View>
       ))}
     </View>
   );
 }
+
+// Inline, not in the sheet: the web build drops a sheet's "direction" in development.
+const LTR = { direction: 'ltr' } as const;
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'space-between' } });
