@@ -7,6 +7,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Language } from '@/common/language/language';
+import { storedLocale } from '@/common/language/stored_locale';
 import { themeMode, ThemeService } from '@/common/theme/theme_service';
 import { AppController } from '@/controllers/common/app_controller';
 import { setTabPages } from '@/controllers/common/tab_pages';
@@ -18,7 +19,7 @@ import { appRebuild } from '@/framework/rebuild';
 import { storage } from '@/framework/store';
 import { ignoreSystemTextScale } from '@/framework/text_scale';
 import { ToastHost } from '@/framework/toast';
-import { type Locale, translations } from '@/framework/translations';
+import { translations } from '@/framework/translations';
 import { appRoute } from '@/routes/app_route';
 import { tabPageComponents } from '@/routes/tab_page_components';
 import { usedFonts } from '@/widgets/fonts';
@@ -31,13 +32,6 @@ export function lockScreenPortrait(): void {
   void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
 }
 
-/** The locale the app starts in: the stored choice, else the device's. */
-function startLocale(): Locale {
-  const languageCode = storage.readString('languageCode');
-  const countryCode = storage.readString('countryCode');
-  return languageCode !== undefined && countryCode !== undefined ? { languageCode, countryCode } : translations.deviceLocale();
-}
-
 /** Store open, fonts and the start locale's tables loaded, the one `AppController` registered before any route. */
 async function startUp(): Promise<void> {
   await storage.init();
@@ -45,7 +39,7 @@ async function startUp(): Promise<void> {
   // The first screen's texts are in the start language from its first frame.
   await Promise.all([
     Font.loadAsync(usedFonts).catch((e: unknown) => console.warn('fonts not loaded', e)),
-    translations.ensureLocale(startLocale()).catch((e: unknown) => console.warn('translations not loaded', e)),
+    translations.ensureLocale(storedLocale(storage)).catch((e: unknown) => console.warn('translations not loaded', e)),
   ]);
   setTabPages(tabPageComponents);
   Get.put(new AppController());

@@ -1,3 +1,4 @@
+import { storedLocale } from '@/common/language/stored_locale';
 import { Controller } from '@/framework/controller';
 import { navigation } from '@/framework/navigation';
 import { type KeyValueStore, storage } from '@/framework/store';
@@ -19,12 +20,8 @@ export class SplashController extends Controller {
   }
 
   async checkLogin(): Promise<void> {
-    const languageCode = this.storage.readString('languageCode');
-    const countryCode = this.storage.readString('countryCode');
     this.storage.readBool('isLogin');
-    translations.updateLocale(
-      languageCode !== undefined && countryCode !== undefined ? { languageCode, countryCode } : translations.deviceLocale(),
-    );
+    translations.updateLocale(storedLocale(this.storage));
     const isIntro = this.storage.readBool('isIntro') ?? false;
     devLog(`isIntro ${isIntro}`);
     navigation.toNamed(isIntro ? routeName.dashboard : routeName.onBoarding);

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { storedLocale } from '@/common/language/stored_locale';
 import { AppTheme, ThemeType } from '@/common/theme/app_theme';
 import { ThemeService } from '@/common/theme/theme_service';
 import { Controller } from '@/framework/controller';
@@ -63,11 +64,7 @@ export class AppController extends Controller {
 
   async getData(): Promise<void> {
     this.languageCode = this.storage.readString('languageCode') ?? 'en';
-    const country = this.storage.readString('countryCode');
-    const stored = this.storage.readString('languageCode');
-    translations.updateLocale(
-      stored !== undefined && country !== undefined ? { languageCode: stored, countryCode: country } : translations.deviceLocale(),
-    );
+    translations.updateLocale(storedLocale(this.storage));
     this.update();
     this.isDarkMode = this.storage.readBool('isDarkMode') === true;
     this.update();
