@@ -6,7 +6,7 @@
 // reference. Then it watches the idle home tab and the goods detail for 20 s each, carousel turns
 // included, and reports their longest frame.
 //
-// BENCH_DIST=<dir> BENCH_NO_EXPORT=1 reuses an earlier export; BENCH_ONLY=<case name part> runs
+// BENCH_DIST=<dir> BENCH_NO_EXPORT=1 reuses an earlier export; BENCH_ONLY=<name part>,... runs
 // only the matching cases; BENCH_PROFILE=<dir> writes a CPU profile of each case there.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -22,7 +22,7 @@ const DIST = path.resolve(process.env.BENCH_DIST ?? path.join(ROOT, 'dist-bench-
 const TAPS = 10;
 const IDLE_MS = 20000;
 const GOALS = { tapMs: 200, idleFrameMs: 50 };
-const ONLY = process.env.BENCH_ONLY;
+const ONLY = process.env.BENCH_ONLY?.split(',');
 const PROFILE_DIR = process.env.BENCH_PROFILE;
 
 // Measures in the page. A plain script: the bundler's helpers do not exist there.
@@ -254,7 +254,7 @@ async function main(): Promise<number> {
 
     const rows: { name: string; ms: number; all: number[]; goal: boolean }[] = [];
     for (const c of CASES) {
-      if (ONLY && !c.name.includes(ONLY) && !c.name.startsWith('plain')) continue;
+      if (ONLY && !ONLY.some((o) => c.name.includes(o)) && !c.name.startsWith('plain')) continue;
       await c.run(page); // a warm-up tap, not counted
       if (PROFILE_DIR) profiling = { cdp, name: c.name, n: 0 };
       const all: number[] = [];
@@ -278,7 +278,7 @@ async function main(): Promise<number> {
       ],
     ];
     for (const [name, open] of idleScreens) {
-      if (ONLY && !name.includes(ONLY)) continue;
+      if (ONLY && !ONLY.some((o) => name.includes(o))) continue;
       await open(page);
       if (PROFILE_DIR) await startProfile(cdp);
       const frames = await idleFrames(page);

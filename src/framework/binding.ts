@@ -11,9 +11,52 @@ export function useAppRebuild(): number {
 
 /** Binds the view to a controller instance: it rebuilds on the controller's `update()`. */
 export function useBind<T extends Controller>(controller: T): T {
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  const [reads] = useState(() => (controller.rebuildsOnReadFields ? new ReadTracker(controller) : null));
+  const tracker = reads?.controller === controller ? reads : null;
+  const getSnapshot = tracker ? tracker.getSnapshot : controller.getVersion;
+  const seen = useSyncExternalStore(controller.subscribe, getSnapshot, getSnapshot);
   useAppRebuild();
-  return controller;
+  if (!tracker) return controller;
+  tracker.startBuild(seen);
+  return tracker.view;
+}
+
+/**
+ * What one bound view read of its controller in its last build, field by field. Its snapshot only
+ * moves when an `update()` finds one of those fields changed; functions are not kept (they are
+ * the class's methods). A view that read nothing through it (it binds only to be rebuilt, and
+ * reads the controller elsewhere) rebuilds on every update.
+ */
+class ReadTracker<T extends Controller> {
+  private seen = new Map<PropertyKey, unknown>();
+  private token = -1;
+  readonly view: T;
+
+  constructor(readonly controller: T) {
+    const seen = () => this.seen;
+    this.view = new Proxy(controller, {
+      get(target, key, receiver) {
+        const value: unknown = Reflect.get(target, key, receiver);
+        // The first read of a build counts: a read from a later tap sees newer values.
+        const map = seen();
+        if (typeof value !== 'function' && !map.has(key)) map.set(key, value);
+        return value;
+      },
+    });
+  }
+
+  startBuild(token: number): void {
+    this.token = token;
+    this.seen = new Map();
+  }
+
+  getSnapshot = (): number => {
+    if (this.seen.size === 0) return this.controller.getVersion();
+    for (const [key, value] of this.seen) {
+      if (!Object.is(Reflect.get(this.controller, key), value)) return this.controller.getVersion();
+    }
+    return this.token;
+  };
 }
 
 /** Finds the controller of a class for this view's route (its own route's first) and binds to it. */

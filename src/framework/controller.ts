@@ -21,6 +21,15 @@ export abstract class Controller {
   /** True once the container has dropped this controller. */
   isClosed = false;
 
+  /**
+   * True for a controller whose fields are only ever replaced, never changed in place: a view bound
+   * to it then rebuilds on `update()` only when a field it read while building has changed, so a
+   * global controller's update does not redraw every screen.
+   */
+  get rebuildsOnReadFields(): boolean {
+    return false;
+  }
+
   /** Runs when the controller is registered. */
   onInit(): void | Promise<void> {}
   /** Runs after the first frame following registration. */

@@ -43,6 +43,11 @@ export class AppController extends Controller {
   isLogin = false;
   userName = DEFAULT_USER_NAME;
 
+  // Every field here is replaced, never changed in place (a new palette, a new tab list).
+  override get rebuildsOnReadFields(): boolean {
+    return true;
+  }
+
   /** The tab pages in tab order. */
   get pages(): ComponentType[] {
     return tabPages;
