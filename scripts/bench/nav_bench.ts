@@ -254,7 +254,7 @@ async function main(): Promise<number> {
 
     const rows: { name: string; ms: number; all: number[]; goal: boolean }[] = [];
     for (const c of CASES) {
-      if (ONLY && !ONLY.some((o) => c.name.includes(o)) && !c.name.startsWith('plain')) continue;
+      if (ONLY && !ONLY.some((o: string) => c.name.includes(o)) && !c.name.startsWith('plain')) continue;
       await c.run(page); // a warm-up tap, not counted
       if (PROFILE_DIR) profiling = { cdp, name: c.name, n: 0 };
       const all: number[] = [];
@@ -278,7 +278,7 @@ async function main(): Promise<number> {
       ],
     ];
     for (const [name, open] of idleScreens) {
-      if (ONLY && !ONLY.some((o) => name.includes(o))) continue;
+      if (ONLY && !ONLY.some((o: string) => name.includes(o))) continue;
       await open(page);
       if (PROFILE_DIR) await startProfile(cdp);
       const frames = await idleFrames(page);

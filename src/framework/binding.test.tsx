@@ -11,8 +11,12 @@ class Plain extends Controller {
 }
 
 class ByReads extends Plain {
+  flag = false;
   override get rebuildsOnReadFields(): boolean {
     return true;
+  }
+  override get flagFields(): readonly string[] {
+    return ['flag'];
   }
   get loud(): string {
     return this.shown.toUpperCase();
@@ -32,10 +36,11 @@ function probe(c: Plain, read: (c: Plain) => string) {
 
 const shown = (c: Plain) => c.shown;
 const loud = (c: Plain) => (c as ByReads).loud;
+const elsewhere = (): string => 'x';
 
 describe('useBind', () => {
   // [controller, what the view reads, the change, rebuilds after one update, text after it]
-  it.each([
+  it.each<[string, Plain, (c: Plain) => string, (c: Plain) => unknown, number, string]>([
     ['plain, read field changed', new Plain(), shown, (c: Plain) => (c.shown = 'b'), 1, 'b'],
     ['plain, other field changed', new Plain(), shown, (c: Plain) => c.other++, 1, 'a'],
     ['plain, nothing changed', new Plain(), shown, () => {}, 1, 'a'],
@@ -43,8 +48,11 @@ describe('useBind', () => {
     ['by reads, other field changed', new ByReads(), shown, (c: Plain) => c.other++, 0, 'a'],
     ['by reads, nothing changed', new ByReads(), shown, () => {}, 0, 'a'],
     ['by reads, field under a getter changed', new ByReads(), loud, (c: Plain) => (c.shown = 'b'), 1, 'B'],
-    ['by reads, read only elsewhere', new ByReads(), () => 'x', () => {}, 1, 'x'],
-  ] as const)('%s', (_, c, read, change, rebuilds, text) => {
+    ['by reads, read only elsewhere, a field changed', new ByReads(), elsewhere, (c: Plain) => c.other++, 1, 'x'],
+    ['by reads, read only elsewhere, nothing changed', new ByReads(), elsewhere, () => {}, 0, 'x'],
+    ['by reads, read only elsewhere, a flag changed', new ByReads(), elsewhere, (c: Plain) => ((c as ByReads).flag = true), 0, 'x'],
+    ['by reads, a read flag changed', new ByReads(), (c: Plain) => String((c as ByReads).flag), (c: Plain) => ((c as ByReads).flag = true), 1, 'true'],
+  ])('%s', (_, c, read, change, rebuilds, text) => {
     const builds = probe(c, read);
     const before = builds.n;
     act(() => {
@@ -65,6 +73,14 @@ describe('useBind', () => {
       c.other++;
       c.update();
     });
+    expect(screen.getByTestId('out')).toHaveTextContent('b');
+  });
+
+  it("by reads: a field changed quietly shows at another controller's update", () => {
+    const c = new ByReads();
+    probe(c, shown);
+    c.shown = 'b';
+    act(() => new Plain().update());
     expect(screen.getByTestId('out')).toHaveTextContent('b');
   });
 

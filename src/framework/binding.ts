@@ -1,5 +1,5 @@
 import { useContext, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Controller } from './controller';
+import { anyUpdate, Controller } from './controller';
 import { ControllerClass, Get, type PutOptions } from './container';
 import { appRebuild } from './rebuild';
 import { RouteContext } from './route_context';
@@ -13,19 +13,25 @@ export function useAppRebuild(): number {
 export function useBind<T extends Controller>(controller: T): T {
   const [reads] = useState(() => (controller.rebuildsOnReadFields ? new ReadTracker(controller) : null));
   const tracker = reads?.controller === controller ? reads : null;
+  const subscribe = tracker ? anyUpdate.subscribe : controller.subscribe;
   const getSnapshot = tracker ? tracker.getSnapshot : controller.getVersion;
-  const seen = useSyncExternalStore(controller.subscribe, getSnapshot, getSnapshot);
+  const seen = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   useAppRebuild();
+  // After this build and its children's.
+  useLayoutEffect(() => tracker?.endBuild());
   if (!tracker) return controller;
   tracker.startBuild(seen);
   return tracker.view;
 }
 
+// The base class's own bookkeeping (its listeners, its version): not fields of the screen's state.
+const baseFields = new Set(Object.keys(new (class extends Controller {})()));
+
 /**
  * What one bound view read of its controller in its last build, field by field. Its snapshot only
- * moves when an `update()` finds one of those fields changed; functions are not kept (they are
- * the class's methods). A view that read nothing through it (it binds only to be rebuilt, and
- * reads the controller elsewhere) rebuilds on every update.
+ * moves when an `update()` (of this controller or another) finds one of those fields changed;
+ * functions are not kept (they are the class's methods). A view that read nothing through it (it binds only to be rebuilt, and
+ * its parts read the controller directly) rebuilds when any field but the flags changed.
  */
 class ReadTracker<T extends Controller> {
   private seen = new Map<PropertyKey, unknown>();
@@ -50,10 +56,20 @@ class ReadTracker<T extends Controller> {
     this.seen = new Map();
   }
 
+  /** Called after the build: a view that read nothing keeps every field. */
+  endBuild(): void {
+    if (this.seen.size > 0) return;
+    const flags = this.controller.flagFields;
+    for (const key of Object.keys(this.controller)) {
+      if (baseFields.has(key) || flags.includes(key)) continue;
+      const value: unknown = Reflect.get(this.controller, key);
+      if (typeof value !== 'function') this.seen.set(key, value);
+    }
+  }
+
   getSnapshot = (): number => {
-    if (this.seen.size === 0) return this.controller.getVersion();
     for (const [key, value] of this.seen) {
-      if (!Object.is(Reflect.get(this.controller, key), value)) return this.controller.getVersion();
+      if (!Object.is(Reflect.get(this.controller, key), value)) return anyUpdate.getVersion();
     }
     return this.token;
   };

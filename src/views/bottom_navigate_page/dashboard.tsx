@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DashboardController } from '@/controllers/home_product_controllers/dashboard_controller';
 import { useBackGuard } from '@/framework/back_guard';
@@ -17,14 +17,18 @@ export function Dashboard() {
   useIsFocused();
   const app = c.appController;
   useBackGuard(false);
-  const Page = app.pages[app.selectedIndex];
+  const index = app.selectedIndex;
+  const Page = app.pages[index];
+  // The tab pages are constant: a redraw of the frame (a route pushed over it, a tab step) leaves the
+  // page as it is; its own parts redraw on their controllers and on forced rebuilds.
+  const body = useMemo(() => (Page ? <Page key={index} /> : null), [Page, index]);
   return (
     <View
       testID="dashboard"
       style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
       {/* Only the current tab exists; choosing a tab again builds its page afresh. */}
-      <View style={styles.body}>{Page ? <Page key={app.selectedIndex} /> : null}</View>
+      <View style={styles.body}>{body}</View>
       <CommonBottomNavigation onTap={(index) => void c.bottomNavigationChange(index)} />
     </View>
   );
