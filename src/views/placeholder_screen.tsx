@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppRebuild } from '@/framework/binding';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 
 /** Stands in for a screen that is not built yet: shows its route name. */
 export function PlaceholderScreen({ name }: { name: string }) {
