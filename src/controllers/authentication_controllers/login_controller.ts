@@ -91,8 +91,11 @@ export class LoginController extends Controller {
             this.gainFocus(this.codeFocus);
           }
         },
+        this,
       );
-    } catch {
+    } catch (e) {
+      // A screen that has gone tells nothing more.
+      if (Controller.isClosedError(e)) throw e;
       result = false;
     } finally {
       this.busy = false;
@@ -177,9 +180,9 @@ export class LoginController extends Controller {
     };
     try {
       if (this.isPwdLogin) {
-        await DataUtils.loginPwd({ telStr: this.accountController.text, pwdStr: this.passwordController.text }, () => {}, onAnswer);
+        await DataUtils.loginPwd({ telStr: this.accountController.text, pwdStr: this.passwordController.text }, () => {}, onAnswer, this);
       } else {
-        await DataUtils.login({ telStr: this.phoneController.text, vcStr: this.codeController.text }, () => {}, onAnswer);
+        await DataUtils.login({ telStr: this.phoneController.text, vcStr: this.codeController.text }, () => {}, onAnswer, this);
       }
     } catch {
       // an unreadable answer: the dialog closes below, nothing is stored

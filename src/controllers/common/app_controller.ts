@@ -102,6 +102,7 @@ export class AppController extends Controller {
           valid = false;
         }
       },
+      this,
     ).catch(() => {
       valid = false;
     });

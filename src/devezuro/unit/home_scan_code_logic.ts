@@ -77,11 +77,12 @@ export class HomeScanCodeLogic extends Controller {
     if (qid === undefined) return;
     this.pendingId = undefined;
     this.update();
-    await this.scanQrLogin(qid);
     try {
+      await this.scanQrLogin(qid);
       await this.delay(CLOSE_DELAY_MS);
-    } catch {
-      return; // the user left first
+    } catch (e) {
+      if (Controller.isClosedError(e)) return; // the user left first
+      throw e;
     }
     this.isScanEnabled = true;
     if (this.routeKey !== null) navigation.removeRoute(this.routeKey);
@@ -103,8 +104,10 @@ export class HomeScanCodeLogic extends Controller {
           if (answer.code === 200 && answer.msg === 'ok') showToast(LOGGED_IN);
           else if (answer.msg !== undefined) refuse(answer.msg);
         },
+        this,
       );
-    } catch {
+    } catch (e) {
+      if (Controller.isClosedError(e)) throw e;
       refuse(UNREADABLE);
     }
   }
