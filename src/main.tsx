@@ -45,9 +45,9 @@ async function startUp(): Promise<void> {
     translations.ensureLocale(storedLocale(storage)).catch((e: unknown) => console.warn('translations not loaded', e)),
   ]);
   setTabPages(tabPageComponents);
-  Get.put(new AppController());
+  const app = Get.put(new AppController());
   // The stored theme mode applies from the first frame.
-  themeMode.set(new ThemeService().theme);
+  themeMode.set(new ThemeService(app).theme);
 }
 
 let started: Promise<void> | undefined;
