@@ -1,15 +1,15 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
+import { appCtrl } from '@/controllers/common/app_ctrl';
+import { tabPages } from '@/controllers/common/tab_pages';
 import { SplashController } from '@/controllers/splash_controller';
 import { usePut } from '@/framework/binding';
 import { hideBootSplash } from '@/framework/boot_splash';
 import { whenIdle } from '@/framework/frame';
 import { prefetch } from '@/framework/lazy_screen';
-import { tabPages } from '@/controllers/common/tab_pages';
 import { appRoute } from '@/routes/app_route';
 import { routeName } from '@/routes/route_name';
-import { appCtrl } from '@/utilities/global_helpers';
 
 const SMALL = 100;
 const LARGE = 220;
