@@ -131,7 +131,7 @@ export async function fetchLinkPreview(link: string, options: PreviewOptions = {
       // The parsed form is fetched: the host checked is the host asked.
       const res = await fetcher(url.toString(), { signal: abort.signal, redirect: 'manual', credentials: 'omit' });
       if (REDIRECTS.has(res.status)) {
-        const location = res.headers.get('location');
+        const location = res.headers.get('Location');
         discard(res);
         if (!location || redirects === PREVIEW_MAX_REDIRECTS) return undefined;
         url = new URL(location, url);
