@@ -18,7 +18,7 @@ describe('carousel slides', () => {
     [2, 0.7, 0],
   ])('progress %p: the neighbour shrinks to %p, in front at %p', (progress, size, zIndex) => {
     const x = 54 + progress * 252;
-    expect(enlargedCentreSlide(progress, 360, 252, 0.3, 'scale')).toEqual({ transform: [{ translateX: x }, { scale: size }], zIndex });
-    expect(enlargedCentreSlide(progress, 360, 252, 0.3, 'scaleY')).toEqual({ transform: [{ translateX: x }, { scaleY: size }], zIndex });
+    expect(enlargedCentreSlide(progress, 360, 252, 0.3)).toEqual({ transform: [{ translateX: x }, { scale: size }], zIndex });
+    expect(enlargedCentreSlide(progress, 360, 252, 0.3, true)).toEqual({ transform: [{ translateX: x }, { scaleY: size }], zIndex });
   });
 });

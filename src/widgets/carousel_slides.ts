@@ -17,14 +17,14 @@ export function centredSlide(progress: number, width: number, slideWidth: number
 
 /**
  * The centre slide in the middle, in front and at full size; a neighbour one slide away is `factor`
- * smaller, in both sides ("scale") or in height only ("scaleY").
+ * smaller, in both sides or, with `heightOnly`, in height only.
  */
-export function enlargedCentreSlide(progress: number, width: number, slideWidth: number, factor: number, scale: 'scale' | 'scaleY') {
+export function enlargedCentreSlide(progress: number, width: number, slideWidth: number, factor: number, heightOnly = false) {
   'worklet';
   const distance = Math.min(Math.abs(progress), 1);
   const size = 1 - distance * factor;
   return {
-    transform: [{ translateX: centredX(progress, width, slideWidth) }, scale === 'scale' ? { scale: size } : { scaleY: size }],
+    transform: [{ translateX: centredX(progress, width, slideWidth) }, heightOnly ? { scaleY: size } : { scale: size }],
     zIndex: Math.round((1 - distance) * 10),
   };
 }

@@ -38,7 +38,7 @@ function BannerCarousel({ logic }: { logic: DrawingHomeLogic }) {
         loop
         autoplay={false}
         // The centre page at full size, its neighbours smaller.
-        itemAnimation={(progress) => enlargedCentreSlide(progress, width, pageWidth, ENLARGE_FACTOR, 'scale')}
+        itemAnimation={(progress) => enlargedCentreSlide(progress, width, pageWidth, ENLARGE_FACTOR)}
         onSnapToItem={(index) => logic.setBannerIndex(index)}
         renderItem={({ item }) => (
           <View style={[styles.page, { width: pageWidth, height: CAROUSEL_HEIGHT }]}>

@@ -42,7 +42,7 @@ export function OnBoardCarousel() {
         autoplayInterval={PERIOD_MS - TURN_MS}
         animation={animation}
         // The centre page at full height, its neighbours shorter.
-        itemAnimation={(progress) => enlargedCentreSlide(progress, width, pageWidth, ENLARGE_FACTOR, 'scaleY')}
+        itemAnimation={(progress) => enlargedCentreSlide(progress, width, pageWidth, ENLARGE_FACTOR, true)}
         onSnapToItem={(index) => {
           settled();
           c.onPageChanged(index);
