@@ -5,7 +5,7 @@ import * as Reanimated from 'react-native-reanimated';
 import { AppTheme, argb, ThemeType } from '@/common/theme/app_theme';
 import { AppController } from '@/controllers/common/app_controller';
 import { Get } from '@/framework/container';
-import { appCtrl, resetGlobalHelpersForTests } from '@/utilities/global_helpers';
+import { appCtrl, resetAppCtrlForTests } from '@/controllers/common/app_ctrl';
 import { putTestAppController } from '@/widgets/test_app_controller';
 import { AddressListShimmer } from './address_list_shimmer';
 import { CartShimmer } from './cart_shimmer';
@@ -96,7 +96,7 @@ describe('the sweep', () => {
 describe('HomeShimmerWidget', () => {
   it('registers an AppController when none is, and reuses the registered one', () => {
     Get.reset();
-    resetGlobalHelpersForTests();
+    resetAppCtrlForTests();
     const first = new HomeShimmerWidget().appController;
     expect(Get.find(AppController)).toBe(first);
     expect(new HomeShimmerWidget().appController).toBe(first);

@@ -6,7 +6,7 @@ import { appRebuild } from '@/framework/rebuild';
 export function switchDarkMode(app: AppController, value: boolean): void {
   app.isDarkMode = value;
   app.update();
-  void new ThemeService().switchTheme(value).catch(() => {});
+  void new ThemeService(app).switchTheme(value).catch(() => {});
 }
 
 /** The right-to-left switch: kept for the run only. */

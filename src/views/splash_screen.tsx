@@ -6,7 +6,7 @@ import { usePut } from '@/framework/binding';
 import { hideBootSplash } from '@/framework/boot_splash';
 import { preloadScreens } from '@/framework/lazy_screen';
 import { translations } from '@/framework/translations';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 
 const SMALL = 100;
 const LARGE = 220;

@@ -5,7 +5,7 @@ import { AppScreenUtil } from '@/common/app_screen_util';
 import { AppTheme, FixedColors, ThemeType } from '@/common/theme/app_theme';
 import { navigation } from '@/framework/navigation';
 import { appRebuild } from '@/framework/rebuild';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { AppBarActionLayout } from './app_bar_action_layout';
 import { BuyIcon } from './buy_icon';
 import { DeleteIcon } from './delete_icon';

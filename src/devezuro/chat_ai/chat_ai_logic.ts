@@ -4,7 +4,7 @@ import { Controller } from '@/framework/controller';
 import { storage, type KeyValueStore } from '@/framework/store';
 import { showToast, ToastAccent } from '@/framework/toast';
 import { devLog } from '@/utilities/dev_log';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { errorMessage, openChatChannel } from './chat_connection';
 import {
   ASSISTANT_RECORD,
