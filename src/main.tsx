@@ -113,6 +113,8 @@ export async function main(): Promise<void> {
 const styles = StyleSheet.create({
   // As on a phone, texts are not selectable unless a view says so: a double tap on a button or a
   // tab in the browser selects nothing.
-  root: { flex: 1, ...Platform.select({ web: { userSelect: 'none' as const }, default: {} }) },
+  // Nothing inside (a hidden toast below the window, a page taller than it) makes the document
+  // taller than the window: a focus or a scroll into view would shift the whole app up.
+  root: { flex: 1, overflow: 'hidden', ...Platform.select({ web: { userSelect: 'none' as const }, default: {} }) },
   boot: { backgroundColor: '#ffffff' },
 });

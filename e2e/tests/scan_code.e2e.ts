@@ -108,6 +108,17 @@ describe('QR-code login', () => {
     const qid = await issuedQrId();
     const { page, logged, qrRequests } = await openScanner(await cameraShowing(qid), login);
 
+    // The user is asked first; "取消" sends nothing and the scanner, still filming the code, asks again.
+    const confirm = page.getByTestId('scan-login-confirm');
+    await confirm.waitFor({ timeout: 15000 });
+    await confirm.getByText('确认登录', { exact: true }).first().waitFor();
+    await snap(page, 'scan-code-confirm');
+    await page.getByTestId('scan-login-cancel').click();
+    await confirm.waitFor({ state: 'detached' });
+    assert.deepEqual(qrRequests, []);
+    await confirm.waitFor({ timeout: 15000 });
+    await page.getByTestId('scan-login-ok').click();
+
     await page.getByText('已登录', { exact: true }).waitFor({ timeout: 15000 });
     const answered = Date.now();
     await snap(page, 'scan-code-logged-in');
@@ -135,6 +146,7 @@ describe('QR-code login', () => {
     assert.equal((await control('GET', `/qr?qid=${qid}`)).userId, null);
     assert.deepEqual((await routeStack(page, 'scan-code-page')).slice(-1), ['/homeScanCodePage']);
     assert.equal(await page.getByText('已登录', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('scan-login-confirm').count(), 0);
     assert.deepEqual(logged.filter((line) => line.includes(short)), []);
   });
 

@@ -44,7 +44,7 @@ export class ThemeService {
     return this.storage.readBool(this.key) ?? false;
   }
 
-  _saveThemeToStorage(isDark: boolean): Promise<void> {
+  _saveThemeToStorage(isDark: boolean): Promise<boolean> {
     return this.storage.write(this.key, isDark);
   }
 

@@ -102,6 +102,7 @@ export class AppController extends Controller {
           valid = false;
         }
       },
+      this,
     ).catch(() => {
       valid = false;
     });
@@ -117,23 +118,15 @@ export class AppController extends Controller {
 
   /**
    * Signs out in memory and in the store. Every removal is tried, the login flag and the token
-   * first, so one failing removal cannot leave the next start signed in; failures are reported by
-   * key name only.
+   * first, so one failing removal cannot leave the next start signed in; the store reports a
+   * refusal by key name only.
    */
   async setLoginOut(): Promise<void> {
     this.isLogin = false;
     this.userName = DEFAULT_USER_NAME;
     const first = ['isLogin', 'authToken'];
     const keys = [...first, ...[...LOGIN_KEYS, ...CHAT_KEYS].filter((k) => !first.includes(k))];
-    const failed: string[] = [];
-    for (const key of keys) {
-      try {
-        await this.storage.remove(key);
-      } catch {
-        failed.push(key);
-      }
-    }
-    if (failed.length) console.warn(`sign-out could not remove ${failed.join(', ')} from the store`);
+    for (const key of keys) await this.storage.remove(key);
     this.update();
   }
 

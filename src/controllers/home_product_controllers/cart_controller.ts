@@ -99,6 +99,7 @@ export class CartController extends Controller {
         (data) => {
           result = readCart(data);
         },
+        this,
       );
     } catch {
       result = { error: ExceptionHandle.errorFor(1001).msg };
@@ -134,7 +135,7 @@ export class CartController extends Controller {
     try {
       await DataUtils.kivCartDel(cartId, () => {}, (data) => {
         removed = isOperationOk(data);
-      });
+      }, this);
     } catch {
       removed = false;
     } finally {

@@ -95,7 +95,7 @@ export class AddAddressController extends Controller {
       let saved = false;
       await DataUtils.addressAdd(body, () => {}, (data) => {
         saved = isOperationOk(data);
-      });
+      }, this);
       if (!saved || this.isClosed) return;
       this.reset();
       await this.deliveryDetailController.refAddress();
@@ -133,7 +133,7 @@ export class AddAddressController extends Controller {
       let removed = false;
       await DataUtils.addressDel(id, () => {}, (data) => {
         removed = isOperationOk(data);
-      });
+      }, this);
       if (!removed) return;
       void this.deliveryDetailController.refAddress();
       void Get.maybeFind(SaveAddressController)?.reload();

@@ -31,10 +31,6 @@ export const languageMatchTable: readonly MatchRow[] = [
   { names: ['Russian', 'ロシア', 'روسيا', '러시아', 'Русский'], languageCode: 'ru', countryCode: 'RU' },
 ];
 
-function ignoreFailure(write: Promise<void>): void {
-  write.catch(() => {});
-}
-
 /** The language sheet: switches the language and refreshes every controller that holds texts. */
 export class LanguageController extends Controller {
   readonly appController: AppController = Get.findOrPut(AppController, () => new AppController());
@@ -56,8 +52,8 @@ export class LanguageController extends Controller {
       translations.updateLocale({ languageCode: row.languageCode, countryCode: row.countryCode });
       appRebuild.force();
       // Not awaited, as the choice already shows; a failed write only costs the next start.
-      ignoreFailure(this.storage.write('languageCode', row.languageCode));
-      ignoreFailure(this.storage.write('countryCode', row.countryCode));
+      void this.storage.write('languageCode', row.languageCode);
+      void this.storage.write('countryCode', row.countryCode);
     }
     app.update();
     const dashboard = Get.maybeFind(DashboardController);

@@ -213,8 +213,8 @@ export class ChatAiLogic extends Controller {
   }
 
   // Once the chat is closed nothing more reaches the store.
-  private write(key: string, value: string): Promise<void> {
-    if (this.isClosed) return Promise.resolve();
-    return this.storage.write(key, value);
+  private async write(key: string, value: string): Promise<void> {
+    if (this.isClosed) return;
+    await this.storage.write(key, value);
   }
 }

@@ -9,6 +9,7 @@ import MaterialIcons from '@/widgets/icons/material_icons';
 import { ORANGE_ACCENT } from '@/widgets/loading_dialog_image';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { HomeScanCodeLogic } from './home_scan_code_logic';
+import { ScanLoginConfirm } from './scan_login_confirm';
 import './qr_decoder_setup';
 
 const ICON_SIZE = 32;
@@ -82,7 +83,10 @@ export function HomeScanCodePage() {
   }
   return (
     <PageScaffold testID="scan-code-page" appBar={<ScanAppBar c={c} />}>
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        {body}
+        <ScanLoginConfirm c={c} />
+      </View>
     </PageScaffold>
   );
 }
