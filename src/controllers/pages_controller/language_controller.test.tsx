@@ -45,6 +45,12 @@ function setUp() {
 }
 
 describe('LanguageController.languageSelection', () => {
+  it('asks for every language\'s table when the sheet first opens', () => {
+    const fetchAll = jest.spyOn(translations, 'fetchAll');
+    setUp();
+    expect(fetchAll).toHaveBeenCalledTimes(1);
+  });
+
   it.each(LOCALES)('in %s every row switches to its own language', (current) => {
     const { app, write, c } = setUp();
     const names: string[] = [];
