@@ -122,6 +122,8 @@ describe('LanguageBottomSheet', () => {
     await settle();
     await act(async () => openLanguageSheet());
     await settle();
+    // The title keeps to one line, cut at its end.
+    expect(screen.getByText('Select Language').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     const owned: Controller[] = [
       Get.find(LanguageController),
       Get.find(PageListController),
