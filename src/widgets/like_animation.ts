@@ -7,7 +7,7 @@ const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);
 
 /**
  * The like animation of a heart button: `progress` runs from 0 to 1 over a second (1 when idle),
- * `heart` is the heart's pop, and `play` runs it once from the start.
+ * `heart` is the heart's pop, and play() runs it once from the start.
  */
 export function useLikeAnimation() {
   const progress = useRef(new Animated.Value(1)).current;
