@@ -13,6 +13,7 @@ import {
 import { config } from '@/config';
 import { connectivity } from '@/framework/connectivity';
 import { memoryBackend, storage } from '@/framework/store';
+import type { BuildKind } from '@/utilities/dioutil/api_address';
 import { DioUtils, type RequestOptions } from '@/utilities/dioutil/dio_utils';
 import {
   closedPort,
@@ -307,6 +308,21 @@ describe('no network', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(seen).toHaveLength(0);
+  });
+});
+
+describe('the https rule', () => {
+  it.each<[BuildKind, boolean]>([
+    ['release', false],
+    ['webExport', true],
+    ['development', true],
+  ])('a plain-http loopback API in a %s build is used: %s', async (build, used) => {
+    DioUtils.instance.configure({ baseUrl: http.url, timeouts: TIMEOUTS, build });
+    const result = await call(Method.post, '/json', { data: { telStr: '13800000000', pwdStr: 'secret' } });
+    expect(result.ok).toBe(used);
+    if (!used) expect(result).toMatchObject({ code: 9999, msg: '未知异常' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen).toHaveLength(used ? 1 : 0);
   });
 });
 

@@ -1,9 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DashboardController } from '@/controllers/home_product_controllers/dashboard_controller';
 import { useBackGuard } from '@/framework/back_guard';
 import { usePut } from '@/framework/binding';
+import { afterFrame } from '@/framework/frame';
+import { preloadWhenIdle } from '@/framework/lazy_screen';
+import { AfterFirstFrame } from '@/widgets/after_first_frame';
 import { CommonBottomNavigation } from '@/widgets/common_bottom_navigation';
 
 /**
@@ -19,6 +22,8 @@ export function Dashboard() {
   useBackGuard(false);
   const index = app.selectedIndex;
   const Page = app.pages[index];
+  // Once the frame has drawn, the other screens' code arrives in idle moments, the tabs' first.
+  useEffect(() => afterFrame(() => preloadWhenIdle(app.pages)), [app]);
   // The tab pages are constant: a redraw of the frame (a route pushed over it, a tab step) leaves the
   // page as it is; its own parts redraw on their controllers and on forced rebuilds.
   const body = useMemo(() => (Page ? <Page key={index} /> : null), [Page, index]);
@@ -27,8 +32,11 @@ export function Dashboard() {
       testID="dashboard"
       style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
-      {/* Only the current tab exists; choosing a tab again builds its page afresh. */}
-      <View style={styles.body}>{body}</View>
+      {/* Only the current tab exists; choosing a tab again builds its page afresh. The frame and
+          its bar draw first, the page a frame later. */}
+      <View style={styles.body}>
+        <AfterFirstFrame>{body}</AfterFirstFrame>
+      </View>
       <CommonBottomNavigation onTap={(index) => void c.bottomNavigationChange(index)} />
     </View>
   );
