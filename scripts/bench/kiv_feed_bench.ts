@@ -253,7 +253,12 @@ async function main(): Promise<number> {
   const f = (n: number) => n.toFixed(1);
   const pct = (n: number) => `${(n * 100).toFixed(1)} %`;
   try {
-    for (const feed of FEEDS.filter((x) => !only || x.name.includes(only))) {
+    const feeds = FEEDS.filter((x) => !only || x.name.includes(only));
+    if (feeds.length === 0) {
+      console.log(`bench: no feed named "${only}"`);
+      return 1;
+    }
+    for (const feed of feeds) {
       const reference = await measureReference(browser, appUrl, apiUrl);
       const run = await measureFeed(browser, appUrl, feed);
       const { figures } = run;
