@@ -1,37 +1,56 @@
-// Android refuses plain-text traffic in release builds; the chat socket speaks "ws". This plugin
-// allows cleartext for the chat socket's host alone through a network security config, and keeps
-// it refused everywhere else (the API stays https). Debug builds also allow it for the bundler.
+// Android refuses plain-text traffic in release builds. The chat socket speaks what the backend
+// speaks: with a "ws:" address this plugin allows cleartext to the chat socket's host alone,
+// through a network security config; a "wss:" address needs no exception and gets none. Android
+// decides per host, not per port, so when the chat sits on the API's host (the default) that host
+// is cleartext-allowed as a whole: the client's own https rule (src/utilities/dioutil/api_address.ts)
+// still refuses a plain-http API address in a release build, so API calls never go out in clear.
+// Debug builds also allow cleartext for the bundler.
 const fs = require('node:fs');
 const path = require('node:path');
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 const CONFIG_NAME = 'network_security_config';
 
-/** The chat socket's host as the app computes it: the chat address, else the API host, else loopback. */
-function chatHost(env = process.env) {
-  const pick = (value) => (value && value.trim() !== '' ? value.trim() : undefined);
-  const chatUrl = pick(env.EXPO_PUBLIC_CHAT_SOCKET_URL);
-  const apiUrl = pick(env.EXPO_PUBLIC_API_BASE_URL) ?? 'http://127.0.0.1:8080';
+const pick = (value) => (value && value.trim() !== '' ? value.trim() : undefined);
+
+/** The chat address as the app computes it: its own setting, else "ws" on the API host, port 8199, "/echo". */
+function chatUrl(env = process.env) {
+  const chat = pick(env.EXPO_PUBLIC_CHAT_SOCKET_URL);
+  if (chat) return chat;
+  let host = '127.0.0.1';
   try {
-    return new URL(chatUrl ?? apiUrl).hostname.replace(/^\[|\]$/g, '');
+    host = new URL(pick(env.EXPO_PUBLIC_API_BASE_URL) ?? 'http://127.0.0.1:8080').hostname;
   } catch {
-    return '127.0.0.1';
+    // keep the loopback default
   }
+  return `ws://${host.includes(':') && !host.startsWith('[') ? `[${host}]` : host}:8199/echo`;
+}
+
+/** The one host allowed cleartext in a release build: the chat host of a "ws:" address, else none. */
+function cleartextHost(env = process.env) {
+  let url;
+  try {
+    url = new URL(chatUrl(env));
+  } catch {
+    return undefined;
+  }
+  return url.protocol === 'ws:' ? url.hostname.replace(/^\[|\]$/g, '') : undefined;
 }
 
 function escapeXml(text) {
   return text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]);
 }
 
-/** The release config: cleartext only to the chat host. */
+/** The release config: cleartext only to the given host, or to none. */
 function releaseConfigXml(host) {
+  const exception = host
+    ? ['  <domain-config cleartextTrafficPermitted="true">', `    <domain includeSubdomains="false">${escapeXml(host)}</domain>`, '  </domain-config>']
+    : [];
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
     '<network-security-config>',
     '  <base-config cleartextTrafficPermitted="false" />',
-    '  <domain-config cleartextTrafficPermitted="true">',
-    `    <domain includeSubdomains="false">${escapeXml(host)}</domain>`,
-    '  </domain-config>',
+    ...exception,
     '</network-security-config>',
     '',
   ].join('\n');
@@ -55,7 +74,7 @@ function writeConfig(projectRoot, variant, xml) {
 }
 
 function withChatCleartext(config, props = {}) {
-  const host = props.host ?? chatHost();
+  const host = 'host' in props ? props.host : cleartextHost();
   config = withAndroidManifest(config, (c) => {
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(c.modResults);
     app.$['android:networkSecurityConfig'] = `@xml/${CONFIG_NAME}`;
@@ -74,5 +93,7 @@ function withChatCleartext(config, props = {}) {
 }
 
 module.exports = withChatCleartext;
-module.exports.chatHost = chatHost;
+module.exports.chatUrl = chatUrl;
+module.exports.cleartextHost = cleartextHost;
 module.exports.releaseConfigXml = releaseConfigXml;
+module.exports.debugConfigXml = debugConfigXml;

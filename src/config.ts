@@ -24,7 +24,8 @@ function defaultChatUrl(api: string): string {
   } catch {
     // keep the loopback default
   }
-  return `ws://${host.includes(':') ? `[${host}]` : host}:8199/echo`;
+  // A parsed IPv6 host keeps its brackets.
+  return `ws://${host.includes(':') && !host.startsWith('[') ? `[${host}]` : host}:8199/echo`;
 }
 
 export const config = {

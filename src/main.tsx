@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Language } from '@/common/language/language';
 import { storedLocale } from '@/common/language/stored_locale';
 import { themeMode, ThemeService } from '@/common/theme/theme_service';
+import { config } from '@/config';
 import { AppController } from '@/controllers/common/app_controller';
 import { setTabPages } from '@/controllers/common/tab_pages';
 import { useAppRebuild } from '@/framework/binding';
@@ -22,6 +23,8 @@ import { ToastHost } from '@/framework/toast';
 import { translations } from '@/framework/translations';
 import { appRoute } from '@/routes/app_route';
 import { tabPageComponents } from '@/routes/tab_page_components';
+import { apiAddressProblem, currentBuildKind } from '@/utilities/dioutil/api_address';
+import { ApiAddressRefused } from '@/views/api_address_refused';
 import { usedFonts } from '@/widgets/fonts';
 import { CommonTextFont } from '@/widgets/common_text_font';
 import { SplashScreen } from '@/views/splash_screen';
@@ -42,9 +45,9 @@ async function startUp(): Promise<void> {
     translations.ensureLocale(storedLocale(storage)).catch((e: unknown) => console.warn('translations not loaded', e)),
   ]);
   setTabPages(tabPageComponents);
-  Get.put(new AppController());
+  const app = Get.put(new AppController());
   // The stored theme mode applies from the first frame.
-  themeMode.set(new ThemeService().theme);
+  themeMode.set(new ThemeService(app).theme);
 }
 
 let started: Promise<void> | undefined;
@@ -94,6 +97,13 @@ function Root(): ReactElement {
 
 /** The entry point: registers the root view and opens the store before the first screen. */
 export async function main(): Promise<void> {
+  const refused = apiAddressProblem(config.apiBaseUrl, currentBuildKind());
+  if (refused) {
+    // A build set up with an address it must not use: said once, and nothing starts that could send.
+    console.error(refused);
+    registerRootComponent(() => <ApiAddressRefused message={refused} />);
+    return;
+  }
   keepBootSplash();
   ignoreSystemTextScale();
   registerRootComponent(Root);
@@ -103,6 +113,8 @@ export async function main(): Promise<void> {
 const styles = StyleSheet.create({
   // As on a phone, texts are not selectable unless a view says so: a double tap on a button or a
   // tab in the browser selects nothing.
-  root: { flex: 1, ...Platform.select({ web: { userSelect: 'none' as const }, default: {} }) },
+  // Nothing inside (a hidden toast below the window, a page taller than it) makes the document
+  // taller than the window: a focus or a scroll into view would shift the whole app up.
+  root: { flex: 1, overflow: 'hidden', ...Platform.select({ web: { userSelect: 'none' as const }, default: {} }) },
   boot: { backgroundColor: '#ffffff' },
 });

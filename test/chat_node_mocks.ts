@@ -9,7 +9,7 @@ jest.mock('@/framework/toast', () => ({
   showToast: jest.fn(),
   ToastAccent: { orange: '#FFAB40', red: '#FF5252', plain: 'rgba(40,40,40,0.92)' },
 }));
-jest.mock('@/utilities/global_helpers', () => {
+jest.mock('@/controllers/common/app_ctrl', () => {
   const { storage } = require('@/framework/store');
   const app = { storage, isRTL: false, languageCode: 'en', isRtlLayout: false };
   return { appCtrl: () => app };

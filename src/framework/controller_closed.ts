@@ -5,3 +5,6 @@ export class ControllerClosed extends Error {
     this.name = 'ControllerClosed';
   }
 }
+
+/** What a request can be tied to: once it is closed, the request's callbacks do nothing. */
+export type Lifetime = { readonly isClosed: boolean };

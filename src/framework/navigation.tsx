@@ -342,6 +342,8 @@ export function AppNavigator(props: AppNavigatorProps): ReactElement {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      // The browser tab keeps the app's name (the root view sets it), not the route's.
+      documentTitle={{ enabled: false }}
       onStateChange={(state) => {
         sweepRemoved();
         props.onStateChange?.(state);
@@ -349,15 +351,15 @@ export function AppNavigator(props: AppNavigatorProps): ReactElement {
     >
       <Stack.Navigator
         initialRouteName={HOME}
-        screenOptions={{ headerShown: false, cardStyle: { backgroundColor: props.backgroundColor } }}
+        screenOptions={{ headerShown: false, cardStyle: [styles.card, { backgroundColor: props.backgroundColor }] }}
       >
         <Stack.Screen name={HOME} component={NamedScreen} />
         {props.pages.map((p) => (
           <Stack.Screen key={p.name} name={p.name} component={NamedScreen} />
         ))}
         <Stack.Group screenOptions={({ route }) => ({ presentation: 'transparentModal', ...overlayOptions(route.params) })}>
-          <Stack.Screen name={DIALOG} component={OverlayScreen} options={{ cardStyle: { backgroundColor: 'transparent' } }} />
-          <Stack.Screen name={SHEET} component={OverlayScreen} options={{ cardStyle: { backgroundColor: 'transparent' } }} />
+          <Stack.Screen name={DIALOG} component={OverlayScreen} options={{ cardStyle: [styles.card, styles.transparent] }} />
+          <Stack.Screen name={SHEET} component={OverlayScreen} options={{ cardStyle: [styles.card, styles.transparent] }} />
         </Stack.Group>
         <Stack.Screen name={PAGE} component={OverlayScreen} options={({ route }) => overlayOptions(route.params)} />
       </Stack.Navigator>
@@ -366,6 +368,10 @@ export function AppNavigator(props: AppNavigatorProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  // On the web the stack lets the top page grow past the window and scroll the document; a page
+  // here is always the window's height and scrolls inside itself, as on a phone.
+  card: { flex: 1 },
+  transparent: { backgroundColor: 'transparent' },
   overlay: { flex: 1 },
   dialog: { justifyContent: 'center', alignItems: 'center' },
   sheet: { justifyContent: 'flex-end' },

@@ -126,14 +126,46 @@ export class KeyValueStore {
     return this.mirror.has(key);
   }
 
-  async write(key: string, value: StoreValue): Promise<void> {
+  /**
+   * Sets the value at once and keeps it on disk. A refused write never rejects: it is logged by key
+   * (never by value: some are tokens) and reported as false; the value stays in memory for this run.
+   */
+  async write(key: string, value: StoreValue): Promise<boolean> {
     this.mirror.set(key, value);
-    await this.backend.save(key, value);
+    return this.persist(key, () => this.backend.save(key, value));
   }
 
-  async remove(key: string): Promise<void> {
+  /** Forgets the key at once and on disk; a refusal is logged and reported as false, like `write`. */
+  async remove(key: string): Promise<boolean> {
     this.mirror.delete(key);
-    await this.backend.delete(key);
+    return this.persist(key, () => this.backend.delete(key));
+  }
+
+  /**
+   * Writes the entries in order, all kept or none: after a refusal every one of them gets its
+   * previous value back (or is removed), in memory and, as far as the disk allows, on disk.
+   */
+  async writeTogether(entries: readonly (readonly [string, StoreValue])[]): Promise<boolean> {
+    const before = entries.map(([key]) => [key, this.mirror.get(key)] as const);
+    for (const [key, value] of entries) {
+      if (await this.write(key, value)) continue;
+      for (const [k, old] of before) {
+        if (old === undefined) await this.remove(k);
+        else await this.write(k, old);
+      }
+      return false;
+    }
+    return true;
+  }
+
+  private async persist(key: string, step: () => Promise<void>): Promise<boolean> {
+    try {
+      await step();
+      return true;
+    } catch {
+      console.warn(`store: could not keep "${key}"`);
+      return false;
+    }
   }
 
   /** Test hook: swap the persistence and forget the mirror. */
@@ -163,6 +195,16 @@ export function memoryBackend(initial: Record<string, StoreValue> = {}): StoreBa
     async delete(key) {
       data.delete(key);
     },
+  };
+}
+
+/** Persistence that loads what it is given and refuses every write and removal, as a full disk does. */
+export function refusingBackend(initial: Record<string, StoreValue> = {}): StoreBackend {
+  const inner = memoryBackend(initial);
+  return {
+    loadAll: () => inner.loadAll(),
+    save: () => Promise.reject(new Error('storage full')),
+    delete: () => Promise.reject(new Error('storage full')),
   };
 }
 

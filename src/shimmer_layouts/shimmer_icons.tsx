@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { withOpacity } from '@/widgets/color_opacity';
 import { ShimmerShape } from '@/widgets/shimmer_shape';
 import { useShimmer } from '@/widgets/shimmer_sweep';

@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { AppTheme, argb, ThemeType } from '@/common/theme/app_theme';
 import { AppController } from '@/controllers/common/app_controller';
 import { Get } from '@/framework/container';
-import { appCtrl, resetGlobalHelpersForTests } from '@/utilities/global_helpers';
+import { appCtrl, resetAppCtrlForTests } from '@/controllers/common/app_ctrl';
 import { putTestAppController } from '@/widgets/test_app_controller';
 import { AddressListShimmer } from './address_list_shimmer';
 import { CartShimmer } from './cart_shimmer';
@@ -75,13 +74,14 @@ describe('screen placeholders', () => {
 
 describe('the sweep', () => {
   it('runs every 1500 ms without end', () => {
-    const timing = jest.spyOn(Reanimated, 'withTiming');
-    const repeat = jest.spyOn(Reanimated, 'withRepeat');
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = jest.spyOn(Animated, 'loop');
     render(<ShopShimmer />);
-    expect(timing).toHaveBeenCalledWith(1, expect.objectContaining({ duration: 1500 }));
-    expect(repeat).toHaveBeenCalledWith(expect.anything(), -1, false);
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 1500 }));
+    // A loop without a count runs without end.
+    expect(loop).toHaveBeenCalledWith(timing.mock.results[0].value);
     timing.mockRestore();
-    repeat.mockRestore();
+    loop.mockRestore();
   });
 
   it('paints the shapes in the shimmer colour and recolours them at once on a theme switch', async () => {
@@ -96,7 +96,7 @@ describe('the sweep', () => {
 describe('HomeShimmerWidget', () => {
   it('registers an AppController when none is, and reuses the registered one', () => {
     Get.reset();
-    resetGlobalHelpersForTests();
+    resetAppCtrlForTests();
     const first = new HomeShimmerWidget().appController;
     expect(Get.find(AppController)).toBe(first);
     expect(new HomeShimmerWidget().appController).toBe(first);

@@ -1,17 +1,11 @@
 import { registerTables } from '../../test/translation_tables';
-import { Get } from '@/framework/container';
 import { type Table, translations } from '@/framework/translations';
-import { AppController } from '@/controllers/common/app_controller';
 import { AppArray } from './app_array';
+import { setSymbolReader } from './global_helpers';
 
-// A stand-in that holds only what the lists read: the currency symbol.
-jest.mock('@/controllers/common/app_controller', () => {
-  const { Controller } = jest.requireActual('@/framework/controller');
-  class AppController extends Controller {
-    priceSymbol = '¥';
-  }
-  return { AppController };
-});
+// What the lists read of the app's state: the currency symbol.
+let symbol = '¥';
+setSymbolReader(() => symbol);
 
 const tables: Record<string, Table> = {
   en_US: {
@@ -45,11 +39,9 @@ const zh = { languageCode: 'zh', countryCode: 'CN' };
 
 beforeAll(() => registerTables(tables));
 beforeEach(() => {
-  Get.reset();
+  symbol = '¥';
   translations.updateLocale(en);
 });
-// Let the controller's after-frame hook run before the test ends.
-afterEach(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('AppArray', () => {
   it.each([
@@ -94,14 +86,6 @@ describe('AppArray', () => {
     expect(fields).toHaveLength(31);
     expect(fields[0]).toBe('onBoardingList');
     expect(fields[30]).toBe('orderPeriodFilterList');
-  });
-
-  it('registers an AppController when none is registered, and only once', () => {
-    expect(Get.isRegistered(AppController)).toBe(false);
-    new AppArray();
-    const first = Get.find(AppController);
-    new AppArray();
-    expect(Get.find(AppController)).toBe(first);
   });
 
   it('gives new but equal objects at each construction', () => {
@@ -241,7 +225,7 @@ describe('AppArray', () => {
     expect(new AppArray().offerFilterList[0]).toEqual({ id: 1, title: 'UNDER ¥50.00' });
     translations.updateLocale(zh);
     expect(new AppArray().offerFilterList[0].title).toBe('低于¥50.00');
-    Get.find(AppController).priceSymbol = '$';
+    symbol = '$';
     expect(new AppArray().offerFilterList.map((r) => r.title)).toEqual([
       'UNDER $50.00',
       'Flat $20 OFF',

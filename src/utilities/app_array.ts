@@ -1,8 +1,6 @@
 import { iconAssets } from '@/common/assets/icon_assets';
 import { imageAssets } from '@/common/assets/image_assets';
 import { svgAssets } from '@/common/assets/svg_assets';
-import { AppController } from '@/controllers/common/app_controller';
-import { Get } from '@/framework/container';
 import type { Locale } from '@/framework/translations';
 import { CategoryModel } from '@/models/category_model';
 import { HomeBannerModel } from '@/models/home_banner_model';
@@ -141,7 +139,6 @@ export class AppArray {
   orderPeriodFilterList: TitleRow[];
 
   constructor() {
-    Get.findOrPut(AppController, () => new AppController());
     const img = imageAssets();
     const svg = svgAssets();
     const icon = iconAssets();

@@ -5,7 +5,7 @@ import { AppScreenUtil } from '@/common/app_screen_util';
 import { AppTheme, FixedColors, ThemeType } from '@/common/theme/app_theme';
 import { navigation } from '@/framework/navigation';
 import { appRebuild } from '@/framework/rebuild';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { AppBarActionLayout } from './app_bar_action_layout';
 import { BuyIcon } from './buy_icon';
 import { DeleteIcon } from './delete_icon';
@@ -49,8 +49,9 @@ describe('MenuRoundedIcon', () => {
 });
 
 describe('AppBarActionLayout', () => {
-  it('shows the notification bell only while the home header is current, and the bell opens notifications', () => {
+  it('keeps 5 on each side of the scan icon; shows the bell only while the home header is current, and the bell opens notifications', () => {
     render(<AppBarActionLayout />);
+    expect(style('scan-code-slot').marginHorizontal).toBe(new AppScreenUtil().screenWidth(5));
     fireEvent.press(screen.getByTestId('notification-icon'));
     expect(toNamed).toHaveBeenCalledWith('/notification');
     act(() => {

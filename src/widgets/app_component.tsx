@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 
 /** Takes the focus from a focused field, which closes the keyboard; with none focused it does nothing. */
 export function dismissFocus(): void {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { AppTheme, FixedColors, ThemeType } from '@/common/theme/app_theme';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { BottomLayout } from './bottom_layout';
 import { putTestAppController } from './test_app_controller';
 

@@ -3,7 +3,7 @@ import { AppScreenUtil } from '@/common/app_screen_util';
 import { FixedColors } from '@/common/theme/app_theme';
 import { navigation } from '@/framework/navigation';
 import { routeName } from '@/routes/route_name';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { AssetImage } from './asset_image';
 import { InkWell } from './ink_well';
 import { useAppController } from './use_app_controller';

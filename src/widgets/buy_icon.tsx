@@ -4,7 +4,7 @@ import { svgAssets } from '@/common/assets/svg_assets';
 import { navigation } from '@/framework/navigation';
 import { appRebuild } from '@/framework/rebuild';
 import { routeName } from '@/routes/route_name';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { AssetImage } from './asset_image';
 import { useAppController } from './use_app_controller';
 

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppController, type TabItem } from '@/controllers/common/app_controller';
 import { Get } from '@/framework/container';
 import { AppArray } from '@/utilities/app_array';
-import { resetGlobalHelpersForTests } from '@/utilities/global_helpers';
+import { resetAppCtrlForTests } from '@/controllers/common/app_ctrl';
 import { CommonBottomNavigation } from './common_bottom_navigation';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 690 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -16,7 +16,7 @@ function labelStyle(label: string): TextStyle {
 
 beforeEach(() => {
   Get.reset();
-  resetGlobalHelpersForTests();
+  resetAppCtrlForTests();
 });
 
 describe('tab bar', () => {

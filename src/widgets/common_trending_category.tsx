@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { AppArray } from '@/utilities/app_array';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { CategoryCard } from './category_card';
 import { useAppController } from './use_app_controller';
 

@@ -6,7 +6,7 @@ import { AppScreenUtil } from '@/common/app_screen_util';
 import { AppTheme, FixedColors, ThemeType } from '@/common/theme/app_theme';
 import { navigation } from '@/framework/navigation';
 import { appRebuild } from '@/framework/rebuild';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { BrandCard, brandCardMargins } from './brand_card';
 import { CommonBrandLayout } from './common_brand_layout';
 import { CommonTrendingCategory } from './common_trending_category';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppScreenUtil, ResponsiveWidget } from '@/common/app_screen_util';
 import { FixedColors } from '@/common/theme/app_theme';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { fontFamilyFor, FontWeight } from './fonts';
 import { InkWell } from './ink_well';
 

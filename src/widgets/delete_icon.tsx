@@ -2,7 +2,7 @@ import React from 'react';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { svgAssets } from '@/common/assets/svg_assets';
 import { useAppRebuild } from '@/framework/binding';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { AssetImage } from './asset_image';
 
 /** The bin picture of the remove action; white in both themes. */

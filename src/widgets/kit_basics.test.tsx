@@ -7,7 +7,7 @@ import { Get } from '@/framework/container';
 import { FormKey } from '@/framework/form';
 import { TextEditingController } from '@/framework/text_editing';
 import { AppController } from '@/controllers/common/app_controller';
-import { resetGlobalHelpersForTests } from '@/utilities/global_helpers';
+import { resetAppCtrlForTests } from '@/controllers/common/app_ctrl';
 import { AppComponent } from './app_component';
 import { CommonValidation } from './common_validation';
 import { CustomButton } from './custom_button';
@@ -21,7 +21,7 @@ function boxStyle(testID: string): ViewStyle {
 
 beforeEach(() => {
   Get.reset();
-  resetGlobalHelpersForTests();
+  resetAppCtrlForTests();
 });
 // The button must register the controller itself, so none is put here.
 afterEach(() => AppScreenUtil.setScreenSizeForTests(undefined));

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { useAppRebuild } from '@/framework/binding';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { fontFamilyFor, type FontWeight } from './fonts';
 import { InkWell } from './ink_well';
 

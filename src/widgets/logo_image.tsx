@@ -2,7 +2,7 @@ import React from 'react';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { imageAssets } from '@/common/assets/image_assets';
 import { useAppRebuild } from '@/framework/binding';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { AssetImage } from './asset_image';
 
 /** The app's logo, in its dark variant on the dark palette. */

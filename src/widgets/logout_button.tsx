@@ -5,7 +5,7 @@ import { FixedColors } from '@/common/theme/app_theme';
 import { navigation } from '@/framework/navigation';
 import { appRebuild } from '@/framework/rebuild';
 import { routeName } from '@/routes/route_name';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { CommonTextFont } from './common_text_font';
 import { InkWell } from './ink_well';
 import { LatoFontStyle } from './lato_font_style';

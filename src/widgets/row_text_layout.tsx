@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigation } from '@/framework/navigation';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import type { FontWeight } from './fonts';
 import { LatoFontStyle } from './lato_font_style';
 import { useAppController } from './use_app_controller';

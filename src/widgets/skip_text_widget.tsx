@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { StyledWidget } from '@/extensions/styled_widget';
 import { useAppRebuild } from '@/framework/binding';
-import { appCtrl, trans } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
+import { trans } from '@/utilities/global_helpers';
 import { fontFamilyFor } from './fonts';
 
 export type SkipTextWidgetProps = { onTap: () => void; isDone: boolean };

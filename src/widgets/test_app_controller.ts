@@ -1,6 +1,6 @@
 import { AppController } from '@/controllers/common/app_controller';
 import { Get } from '@/framework/container';
-import { resetGlobalHelpersForTests } from '@/utilities/global_helpers';
+import { resetAppCtrlForTests } from '@/controllers/common/app_ctrl';
 
 /**
  * Test fixture: a fresh registered `AppController` whose start-up restore is skipped, so a test's
@@ -8,7 +8,7 @@ import { resetGlobalHelpersForTests } from '@/utilities/global_helpers';
  */
 export function putTestAppController(fields: Partial<AppController> = {}): AppController {
   Get.reset();
-  resetGlobalHelpersForTests();
+  resetAppCtrlForTests();
   const app = new AppController();
   app.onReady = async () => {};
   Object.assign(app, fields);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { AppTheme, FixedColors, ThemeType } from '@/common/theme/app_theme';
 import { AppNavigator, navigation } from '@/framework/navigation';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { appUpdateDialog } from './app_update_dialog';
 import { DrawerContainer } from './drawer_container';
 import { putTestAppController } from './test_app_controller';

@@ -1,7 +1,6 @@
 import { registerTables } from '../../../test/translation_tables';
-import { AppController } from '@/controllers/common/app_controller';
-import { Get } from '@/framework/container';
 import { type Table, translations } from '@/framework/translations';
+import { setSymbolReader } from '@/utilities/global_helpers';
 import { aboutUs } from './about_us_array';
 import { cartList } from './cart_array';
 import { couponsList } from './coupon_array';
@@ -13,14 +12,9 @@ import { productList } from './product_array';
 import { profileList } from './profile_list';
 import { termsAndCondition } from './terms_condition_array';
 
-// A stand-in that holds only what the demo values read: the currency symbol.
-jest.mock('@/controllers/common/app_controller', () => {
-  const { Controller } = jest.requireActual('@/framework/controller');
-  class AppController extends Controller {
-    priceSymbol = '¥';
-  }
-  return { AppController };
-});
+// What the demo values read of the app's state: the currency symbol.
+let symbol = '¥';
+setSymbolReader(() => symbol);
 
 const tables: Record<string, Table> = {
   en_US: { 'Bag total': 'Bag total', 'Save $20.00': 'Save $20.00', Introduction: 'Introduction' },
@@ -56,13 +50,12 @@ let first: ReturnType<typeof readAll>;
 
 beforeAll(() => {
   registerTables(tables, zh);
-  Get.put(new AppController()).priceSymbol = '$';
+  symbol = '$';
   first = readAll();
   // Later changes must not reach the values already built.
   translations.updateLocale(en);
-  Get.find(AppController).priceSymbol = '€';
+  symbol = '€';
 });
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('demo values', () => {
   it.each([

@@ -1,5 +1,3 @@
-import { AppController } from '@/controllers/common/app_controller';
-import { Get } from '@/framework/container';
 import { appRebuild } from '@/framework/rebuild';
 import { type KeyValueStore, storage } from '@/framework/store';
 import { AppTheme, ThemeType } from './app_theme';
@@ -27,11 +25,15 @@ export const themeMode = {
   },
 };
 
+/** What a theme switch repaints: the app controller. */
+export type ThemeHost = { updateTheme(theme: AppTheme): Promise<void>; update(): void };
+
 /** Switches light and dark and keeps the choice under "isDarkMode". */
 export class ThemeService {
-  readonly appController: AppController = Get.findOrPut(AppController, () => new AppController());
   readonly storage: KeyValueStore = storage;
   readonly key = 'isDarkMode';
+
+  constructor(readonly appController: ThemeHost) {}
 
   /** The stored theme mode. */
   get theme(): ThemeMode {
@@ -42,7 +44,7 @@ export class ThemeService {
     return this.storage.readBool(this.key) ?? false;
   }
 
-  _saveThemeToStorage(isDark: boolean): Promise<void> {
+  _saveThemeToStorage(isDark: boolean): Promise<boolean> {
     return this.storage.write(this.key, isDark);
   }
 

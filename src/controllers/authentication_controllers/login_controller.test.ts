@@ -1,7 +1,7 @@
 import { AppController } from '@/controllers/common/app_controller';
 import { Get } from '@/framework/container';
 import { navigation } from '@/framework/navigation';
-import { memoryBackend, storage } from '@/framework/store';
+import { memoryBackend, storage, type StoreValue } from '@/framework/store';
 import { toastLog } from '@/framework/toast';
 import { DataUtils } from '@/utilities/dioutil/data_utils';
 import { parseJson } from '@/utilities/json/lossless_json';
@@ -30,6 +30,17 @@ const signedIn = {
 };
 
 let writes: string[];
+
+/** A memory store that refuses saving the named keys. */
+function refusingKeys(keys: string[], initial: Record<string, StoreValue>) {
+  const backend = memoryBackend(initial);
+  const save = backend.save.bind(backend);
+  backend.save = async (k, v) => {
+    if (keys.includes(k)) throw new Error('storage full');
+    await save(k, v);
+  };
+  return backend;
+}
 let c: LoginController;
 
 beforeEach(async () => {
@@ -148,14 +159,14 @@ describe('signing in', () => {
     c.setIsChecked(true);
   }
 
-  it('writes the login keys in order, then opens the dashboard in place of the loading dialog', async () => {
+  it('keeps the token and the login flag first, then opens the dashboard in place of the loading dialog', async () => {
     answerWith(api.login, signedIn);
     fillCodeMode();
     await c.login();
     await jest.runAllTimersAsync();
     expect(api.login.mock.calls[0][0]).toEqual({ telStr: '13800138000', vcStr: '123456' });
     expect(navigation.offNamed).toHaveBeenCalledWith('/dashboard');
-    expect(writes).toEqual(['id', 'userName', 'userAvatar', 'userAuthor', 'authToken', 'isLogin', 'authTokenTimeout']);
+    expect(writes).toEqual(['authToken', 'isLogin', 'id', 'userName', 'userAvatar', 'userAuthor', 'authTokenTimeout']);
     expect(storage.read('id')).toBe(17);
     expect(storage.read('authToken')).toBe('tok-1');
     expect(storage.read('isLogin')).toBe(true);
@@ -163,6 +174,40 @@ describe('signing in', () => {
     expect(app.isLogin).toBe(true);
     expect(app.userName).toBe('Lin');
     expect(c.phoneController.text).toBe('');
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['the token refused', ['authToken'], false],
+    ['the login flag refused after the token was kept', ['isLogin'], false],
+    ['a profile key refused', ['userAvatar'], true],
+  ])('%s: signed in %s', async (_n, refused, signsIn) => {
+    storage.useBackend(refusingKeys(refused, { userName: 'Old' }));
+    await storage.init();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answerWith(api.login, signedIn);
+    fillCodeMode();
+    await c.login();
+    await jest.runAllTimersAsync();
+    const app = Get.find(AppController);
+    expect(app.isLogin).toBe(signsIn);
+    expect(navigation.offNamed).toHaveBeenCalledTimes(signsIn ? 1 : 0);
+    expect(toastLog).toEqual(signsIn ? [] : ['登录信息保存失败，请重试']);
+    expect(c.isLoading).toBe(false);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-1');
+    // nothing of a half sign-in is left, in memory or for the next start
+    const kept = [storage.read('authToken'), storage.read('isLogin')];
+    await storage.init();
+    expect([...kept, storage.read('authToken'), storage.read('isLogin')]).toEqual(
+      signsIn ? ['tok-1', true, 'tok-1', true] : [undefined, undefined, undefined, undefined],
+    );
+    if (!signsIn) {
+      expect([storage.read('id'), storage.read('userName')]).toEqual([undefined, 'Old']);
+      // the screen stays usable: a second try goes out
+      c.phoneController.text = '13800138000';
+      c.codeController.text = '123456';
+      await c.login();
+      expect(api.login).toHaveBeenCalledTimes(2);
+    }
   });
 
   it('stores ids and the time-out beyond the safe range digit for digit', async () => {

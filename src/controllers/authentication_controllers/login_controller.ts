@@ -16,6 +16,8 @@ export const COUNTDOWN_START = 60;
 export const GET_CODE_TEXT = '获取验证码';
 export const PWD_MODE_TEXT = '密码登录';
 export const CODE_MODE_TEXT = '验证码登录';
+/** The sign-in answer came, but the phone could not keep the login. */
+export const LOGIN_NOT_KEPT = '登录信息保存失败，请重试';
 
 function warn(message: string): void {
   showToast(message, { accent: ToastAccent.orange });
@@ -89,8 +91,11 @@ export class LoginController extends Controller {
             this.gainFocus(this.codeFocus);
           }
         },
+        this,
       );
-    } catch {
+    } catch (e) {
+      // A screen that has gone tells nothing more.
+      if (Controller.isClosedError(e)) throw e;
       result = false;
     } finally {
       this.busy = false;
@@ -153,11 +158,15 @@ export class LoginController extends Controller {
     }
     this.busy = true;
     this.showLoading();
-    const onAnswer = (data: unknown) => {
+    const onAnswer = async (data: unknown) => {
       const answer = AuthOperationModel.fromJson(data);
       if (answer.code === 200) {
         const user = AuthUserModel.fromJson(data);
         if (user.userId === undefined) return;
+        if (!(await this.keepLogin(user))) {
+          showToast(LOGIN_NOT_KEPT, { accent: ToastAccent.red });
+          return;
+        }
         void this.setStorageWrite(user);
         navigated = true;
         this.signedIn = true;
@@ -171,9 +180,9 @@ export class LoginController extends Controller {
     };
     try {
       if (this.isPwdLogin) {
-        await DataUtils.loginPwd({ telStr: this.accountController.text, pwdStr: this.passwordController.text }, () => {}, onAnswer);
+        await DataUtils.loginPwd({ telStr: this.accountController.text, pwdStr: this.passwordController.text }, () => {}, onAnswer, this);
       } else {
-        await DataUtils.login({ telStr: this.phoneController.text, vcStr: this.codeController.text }, () => {}, onAnswer);
+        await DataUtils.login({ telStr: this.phoneController.text, vcStr: this.codeController.text }, () => {}, onAnswer, this);
       }
     } catch {
       // an unreadable answer: the dialog closes below, nothing is stored
@@ -184,23 +193,34 @@ export class LoginController extends Controller {
   }
 
   /**
-   * Writes the login keys in order. Keys whose value is missing are skipped, and "isLogin" is only
-   * written when a token arrived, so the store never claims a login without a token.
+   * Keeps the token and the login flag, both or neither, before the screen goes: without them the
+   * next start would not be signed in. An answer without a token has nothing to keep here.
+   */
+  async keepLogin(user: AuthUserModel): Promise<boolean> {
+    const token = user.tokenInfo?.tokenValue;
+    if (token === undefined) return true;
+    return this.appController.storage.writeTogether([
+      ['authToken', token],
+      ['isLogin', true],
+    ]);
+  }
+
+  /**
+   * After `keepLogin`: marks the user signed in and writes the other login keys in order. Keys
+   * whose value is missing are skipped; a refused one is logged by the store and costs only what
+   * the next start shows of the profile.
    */
   async setStorageWrite(user: AuthUserModel): Promise<void> {
     const store = this.appController.storage;
-    const token = user.tokenInfo?.tokenValue;
+    if (user.tokenInfo?.tokenValue !== undefined) this.appController.setLoginIn(user.user?.username);
     const entries: [string, StoreValue | undefined][] = [
       ['id', user.userId],
       ['userName', user.user?.username],
       ['userAvatar', user.user?.avatar],
       ['userAuthor', user.user?.isAuthor],
-      ['authToken', token],
-      ['isLogin', token !== undefined ? true : undefined],
       ['authTokenTimeout', user.tokenInfo?.tokenTimeout],
     ];
     for (const [key, value] of entries) if (value !== undefined) await store.write(key, value);
-    if (token !== undefined) this.appController.setLoginIn(user.user?.username);
     this.phoneController.clear();
     this.codeController.clear();
     this.accountController.clear();

@@ -42,7 +42,7 @@ export class DeliveryDetailController extends Controller {
 
   /** The address list; a failed or refused load gives the list already shown. */
   async find(): Promise<AddressData[]> {
-    return (await fetchAddresses()) ?? this.addresses;
+    return (await fetchAddresses(this)) ?? this.addresses;
   }
 
   /** Reloads the list; an older load answering after a newer one started is dropped. */

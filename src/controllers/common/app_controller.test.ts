@@ -2,6 +2,7 @@ import { Get } from '@/framework/container';
 import { memoryBackend, type StoreValue, storage } from '@/framework/store';
 import { translations } from '@/framework/translations';
 import { DataUtils } from '@/utilities/dioutil/data_utils';
+import { getSymbol } from '@/utilities/global_helpers';
 import { AppController, CHAT_KEYS, LOGIN_KEYS } from './app_controller';
 
 jest.mock('@/utilities/dioutil/data_utils', () => ({ DataUtils: { checkToken: jest.fn() } }));
@@ -43,6 +44,16 @@ describe('AppController start-up', () => {
     expect(app.languageCode).toBe('zh');
     expect(translations.localeName).not.toBe('zh_undefined');
     expect(app.appTheme.isDark).toBe(false);
+  });
+});
+
+describe('currency symbol', () => {
+  it("the helpers read the registered controller's symbol, and ¥ without one", () => {
+    expect(getSymbol()).toBe('¥');
+    Get.put(new AppController()).priceSymbol = '$';
+    expect(getSymbol()).toBe('$');
+    Get.reset();
+    expect(getSymbol()).toBe('¥');
   });
 });
 

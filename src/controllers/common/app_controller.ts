@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { storedLocale } from '@/common/language/stored_locale';
 import { AppTheme, ThemeType } from '@/common/theme/app_theme';
 import { ThemeService } from '@/common/theme/theme_service';
+import { Get } from '@/framework/container';
 import { Controller } from '@/framework/controller';
 import { navigation } from '@/framework/navigation';
 import { appRebuild } from '@/framework/rebuild';
@@ -11,6 +12,7 @@ import { AuthOperationModel } from '@/models/custom/operation/auth_operation_mod
 import { routeName } from '@/routes/route_name';
 import { AppArray } from '@/utilities/app_array';
 import { DataUtils } from '@/utilities/dioutil/data_utils';
+import { setSymbolReader } from '@/utilities/global_helpers';
 import { tabPages } from './tab_pages';
 
 export type TabItem = { title: string; selectedIcon: string; unSelectedIcon: string };
@@ -69,7 +71,7 @@ export class AppController extends Controller {
     this.isDarkMode = this.storage.readBool('isDarkMode') === true;
     this.update();
     await this.storage.write('isDarkMode', this.isDarkMode);
-    await new ThemeService().switchTheme(this.isDarkMode);
+    await new ThemeService(this).switchTheme(this.isDarkMode);
     appRebuild.force();
   }
 
@@ -100,6 +102,7 @@ export class AppController extends Controller {
           valid = false;
         }
       },
+      this,
     ).catch(() => {
       valid = false;
     });
@@ -115,23 +118,15 @@ export class AppController extends Controller {
 
   /**
    * Signs out in memory and in the store. Every removal is tried, the login flag and the token
-   * first, so one failing removal cannot leave the next start signed in; failures are reported by
-   * key name only.
+   * first, so one failing removal cannot leave the next start signed in; the store reports a
+   * refusal by key name only.
    */
   async setLoginOut(): Promise<void> {
     this.isLogin = false;
     this.userName = DEFAULT_USER_NAME;
     const first = ['isLogin', 'authToken'];
     const keys = [...first, ...[...LOGIN_KEYS, ...CHAT_KEYS].filter((k) => !first.includes(k))];
-    const failed: string[] = [];
-    for (const key of keys) {
-      try {
-        await this.storage.remove(key);
-      } catch {
-        failed.push(key);
-      }
-    }
-    if (failed.length) console.warn(`sign-out could not remove ${failed.join(', ')} from the store`);
+    for (const key of keys) await this.storage.remove(key);
     this.update();
   }
 
@@ -162,3 +157,6 @@ export class AppController extends Controller {
     navigation.toNamed(routeName.artCreatDisplay, { artId: null });
   }
 }
+
+// The lists and helpers below the controller read the symbol of the registered one.
+setSymbolReader(() => Get.maybeFind(AppController)?.priceSymbol);

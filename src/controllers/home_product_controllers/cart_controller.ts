@@ -99,6 +99,7 @@ export class CartController extends Controller {
         (data) => {
           result = readCart(data);
         },
+        this,
       );
     } catch {
       result = { error: ExceptionHandle.errorFor(1001).msg };
@@ -132,9 +133,14 @@ export class CartController extends Controller {
     this.update();
     let removed = false;
     try {
-      await DataUtils.kivCartDel(cartId, () => {}, (data) => {
-        removed = isOperationOk(data);
-      });
+      await DataUtils.kivCartDel(
+        cartId,
+        () => {},
+        (data) => {
+          removed = isOperationOk(data);
+        },
+        this,
+      );
     } catch {
       removed = false;
     } finally {

@@ -2,7 +2,7 @@ import { AppController } from '@/controllers/common/app_controller';
 import { PageListController } from '@/controllers/pages_controller/page_list_controller';
 import { Get } from '@/framework/container';
 import { Controller } from '@/framework/controller';
-import { memoryBackend, storage } from '@/framework/store';
+import { memoryBackend, refusingBackend, storage } from '@/framework/store';
 import { DashboardController } from './dashboard_controller';
 
 beforeEach(async () => {
@@ -34,6 +34,21 @@ describe('tab switch', () => {
     expect(app.selectedIndex).toBe(index);
     expect(app.isHeader).toBe(header);
     expect(storage.read('selectedIndex')).toBe(index);
+  });
+
+  it.each([0, 4])('tab %i: a store that refuses the write still ends the placeholders', async (index) => {
+    storage.useBackend(refusingBackend());
+    await storage.init();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const app = Get.put(new AppController());
+    const dash = Get.inScope('dash', () => Get.put(new DashboardController()));
+    await jest.advanceTimersByTimeAsync(50);
+    const done = dash.bottomNavigationChange(index);
+    await jest.advanceTimersByTimeAsync(200);
+    await done;
+    expect([app.isShimmer, app.selectedIndex, app.isHeader]).toEqual([false, index, index === 0]);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toContain('store: could not keep "selectedIndex"');
+    warn.mockRestore();
   });
 
   it('clears the placeholders when the frame closes during the wait', async () => {

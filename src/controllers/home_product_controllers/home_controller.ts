@@ -119,7 +119,7 @@ export class HomeController extends Controller {
 
   getHotAuthorList(): Promise<Section<HomeCategoryModel>> {
     return this.section(
-      (error, success) => DataUtils.getHotAuthorList({ pageNumber: 1, pageSize: 20 }, error, success),
+      (error, success) => DataUtils.getHotAuthorList({ pageNumber: 1, pageSize: 20 }, error, success, this),
       (data) =>
         (AuthorListModel.fromJson(data).data ?? []).map(
           (author) => new HomeCategoryModel({ title: author?.username ?? '', image: author?.avatar ?? '' }),
@@ -130,14 +130,14 @@ export class HomeController extends Controller {
   getHotKIVList(): Promise<Section<HomeDealOfTheDayModel>> {
     return this.section(
       (error, success) =>
-        DataUtils.getHotKIVList({ sortName: 'LAUNCH_TIME', sortType: 'ASC', stock: 0, pageNumber: 1, pageSize: 3 }, error, success),
+        DataUtils.getHotKIVList({ sortName: 'LAUNCH_TIME', sortType: 'ASC', stock: 0, pageNumber: 1, pageSize: 3 }, error, success, this),
       (data) => (GoodsListModel.fromJson(data).data?.list ?? []).flatMap((goods) => (goods ? [dealOf(goods)] : [])),
     );
   }
 
   getAuthorArtList(): Promise<Section<AuthorQueryArtModelDataList>> {
     return this.section(
-      (error, success) => DataUtils.getIxAuthorArtList({ keywords: '', pageNumber: 1, pageSize: 20 }, error, success),
+      (error, success) => DataUtils.getIxAuthorArtList({ keywords: '', pageNumber: 1, pageSize: 20 }, error, success, this),
       (data) => (AuthorQueryArtModel.fromJson(data).data?.list ?? []).flatMap((work) => (work ? [work] : [])),
     );
   }

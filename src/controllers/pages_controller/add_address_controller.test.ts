@@ -21,7 +21,7 @@ let c: AddAddressController;
 let removeRoute: jest.SpyInstance;
 
 function answer(mock: jest.Mock, body: unknown) {
-  mock.mockImplementation(async (...args: unknown[]) => (args[args.length - 1] as Ok)(body));
+  mock.mockImplementation(async (...args: unknown[]) => (args[args.length - 2] as Ok)(body));
 }
 
 async function fillAll() {

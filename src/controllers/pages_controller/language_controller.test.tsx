@@ -7,7 +7,7 @@ import { HomeController } from '@/controllers/home_product_controllers/home_cont
 import { Get } from '@/framework/container';
 import type { Controller } from '@/framework/controller';
 import { type AppPage, AppNavigator, navigation, overlayEntryCount } from '@/framework/navigation';
-import { storage } from '@/framework/store';
+import { refusingBackend, storage } from '@/framework/store';
 import { translations } from '@/framework/translations';
 import { AppArray } from '@/utilities/app_array';
 import { openLanguageSheet } from '@/views/pages/language/language_bottom_sheet';
@@ -39,12 +39,18 @@ afterEach(() => {
 
 function setUp() {
   const app = putTestAppController({ isShimmer: false });
-  const write = jest.spyOn(storage, 'write').mockResolvedValue();
+  const write = jest.spyOn(storage, 'write').mockResolvedValue(true);
   const c = Get.put(new LanguageController());
   return { app, write, c };
 }
 
 describe('LanguageController.languageSelection', () => {
+  it('asks for every language\'s table when the sheet first opens', () => {
+    const fetchAll = jest.spyOn(translations, 'fetchAll');
+    setUp();
+    expect(fetchAll).toHaveBeenCalledTimes(1);
+  });
+
   it.each(LOCALES)('in %s every row switches to its own language', (current) => {
     const { app, write, c } = setUp();
     const names: string[] = [];
@@ -78,7 +84,9 @@ describe('LanguageController.languageSelection', () => {
     expect(c.pageListController.pageGroups.length).toBeGreaterThan(0);
     expect(app.bottomList).toHaveLength(5);
 
-    write.mockRejectedValue(new Error('disk full'));
+    write.mockRestore();
+    storage.useBackend(refusingBackend());
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     c.languageSelection({ name: 'English' }, close);
     await jest.advanceTimersByTimeAsync(0);
     expect(app.languageCode).toBe('en');
@@ -108,12 +116,14 @@ describe('LanguageBottomSheet', () => {
 
   it('registers on the dashboard route: the controllers outlive the sheet and go with the dashboard', async () => {
     putTestAppController({ isShimmer: false });
-    jest.spyOn(storage, 'write').mockResolvedValue();
+    jest.spyOn(storage, 'write').mockResolvedValue(true);
     render(<AppNavigator pages={pages} home={() => <Text>Home</Text>} backgroundColor="#fff" />);
     await act(async () => navigation.toNamed('/dashboard'));
     await settle();
     await act(async () => openLanguageSheet());
     await settle();
+    // The title keeps to one line, cut at its end.
+    expect(screen.getByText('Select Language').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     const owned: Controller[] = [
       Get.find(LanguageController),
       Get.find(PageListController),

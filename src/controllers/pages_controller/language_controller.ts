@@ -31,10 +31,6 @@ export const languageMatchTable: readonly MatchRow[] = [
   { names: ['Russian', 'ロシア', 'روسيا', '러시아', 'Русский'], languageCode: 'ru', countryCode: 'RU' },
 ];
 
-function ignoreFailure(write: Promise<void>): void {
-  write.catch(() => {});
-}
-
 /** The language sheet: switches the language and refreshes every controller that holds texts. */
 export class LanguageController extends Controller {
   readonly appController: AppController = Get.findOrPut(AppController, () => new AppController());
@@ -47,6 +43,11 @@ export class LanguageController extends Controller {
   readonly categoryController: CategoryController = Get.findOrPut(CategoryController, () => new CategoryController());
   readonly saveAddressController: SaveAddressController = Get.findOrPut(SaveAddressController, () => new SaveAddressController());
 
+  /** The sheet lists every language: their tables start to arrive, so a choice shows at once. */
+  override onInit(): void {
+    void translations.fetchAll().catch(() => undefined);
+  }
+
   /** Applies the tapped row, refreshes the app and closes the sheet through `close`. */
   languageSelection(entry: LanguageEntry, close: () => void): void {
     const row = languageMatchTable.find((r) => r.names.includes(entry.name));
@@ -56,8 +57,8 @@ export class LanguageController extends Controller {
       translations.updateLocale({ languageCode: row.languageCode, countryCode: row.countryCode });
       appRebuild.force();
       // Not awaited, as the choice already shows; a failed write only costs the next start.
-      ignoreFailure(this.storage.write('languageCode', row.languageCode));
-      ignoreFailure(this.storage.write('countryCode', row.countryCode));
+      void this.storage.write('languageCode', row.languageCode);
+      void this.storage.write('countryCode', row.countryCode);
     }
     app.update();
     const dashboard = Get.maybeFind(DashboardController);

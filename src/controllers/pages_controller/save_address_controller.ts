@@ -23,7 +23,7 @@ export class SaveAddressController extends Controller {
   /** Loads the list; a failed, refused or outrun load keeps the one there is. */
   async find(): Promise<void> {
     const isLatest = this.loads.start();
-    const list = await fetchAddresses();
+    const list = await fetchAddresses(this);
     if (isLatest() && list !== undefined) this.addresses = list;
   }
 

@@ -5,7 +5,7 @@ import { usePut } from '@/framework/binding';
 import { Get } from '@/framework/container';
 import { type AppPage, AppNavigator, navigation } from '@/framework/navigation';
 import { RouteContext } from '@/framework/route_context';
-import { memoryBackend, storage } from '@/framework/store';
+import { memoryBackend, refusingBackend, storage } from '@/framework/store';
 import { registerTables } from '../../../test/translation_tables';
 import { putTestAppController } from '@/widgets/test_app_controller';
 import { ShopController } from './shop_controller';
@@ -78,7 +78,8 @@ describe('ShopController', () => {
 
   it('leaves the page when the store write fails', async () => {
     await open(['/dashboard'], 'All');
-    jest.spyOn(storage, 'write').mockRejectedValue(new Error('full'));
+    storage.useBackend(refusingBackend());
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await act(async () => shop.goToHomePage());
     await flush();
     expect(shop.appController.selectedIndex).toBe(0);

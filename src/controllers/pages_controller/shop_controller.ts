@@ -44,11 +44,8 @@ export class ShopController extends Controller {
     if (toHome) app.goToHome();
     else app.isHeader = false;
     const index = toHome ? 0 : 1;
-    try {
-      await this.storage.write('selectedIndex', index);
-    } catch {
-      // The tab index is only remembered; leaving must not depend on it.
-    }
+    // Only remembered: a refused write does not keep the page open.
+    await this.storage.write('selectedIndex', index);
     app.selectedIndex = index;
     this.update();
     app.update();

@@ -33,6 +33,7 @@ export class CategoryMetaLogic extends Controller {
           // An unreadable answer changes nothing either.
         }
       },
+      this,
     );
   }
 }

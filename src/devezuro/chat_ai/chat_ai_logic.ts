@@ -4,7 +4,7 @@ import { Controller } from '@/framework/controller';
 import { storage, type KeyValueStore } from '@/framework/store';
 import { showToast, ToastAccent } from '@/framework/toast';
 import { devLog } from '@/utilities/dev_log';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { errorMessage, openChatChannel } from './chat_connection';
 import {
   ASSISTANT_RECORD,
@@ -213,8 +213,8 @@ export class ChatAiLogic extends Controller {
   }
 
   // Once the chat is closed nothing more reaches the store.
-  private write(key: string, value: string): Promise<void> {
-    if (this.isClosed) return Promise.resolve();
-    return this.storage.write(key, value);
+  private async write(key: string, value: string): Promise<void> {
+    if (this.isClosed) return;
+    await this.storage.write(key, value);
   }
 }

@@ -3,7 +3,10 @@ import React from 'react';
 import { ChatAiPage } from '@/devezuro/chat_ai/chat_ai_page';
 import { isEmojiOnly, needsDateHeader, sameGroup, type ListMessage } from '@/devezuro/chat_ai/chat_message_views';
 import { fetchLinkPreview, firstLink, parsePreview } from '@/devezuro/chat_ai/link_preview';
+import { Get } from '@/framework/container';
+import { storage } from '@/framework/store';
 import { toastLog } from '@/framework/toast';
+import { putTestAppController } from '@/widgets/test_app_controller';
 import { useChatTestBed } from '../../../test/fake_chat_socket';
 
 const sockets = useChatTestBed({ authToken: 't' });
@@ -91,15 +94,45 @@ describe('link previews', () => {
     expect(parsePreview('https://a.example', '<p>nothing</p>')).toBeUndefined();
   });
 
+  it('fetches the preview of a message once however often the chat is opened, and keeps it off the store', async () => {
+    const page = new TextEncoder().encode('<head><title>Tracked</title></head>');
+    const fetched = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      let sent = false;
+      const body = {
+        getReader: () => ({
+          read: async () => (sent ? { done: true } : ((sent = true), { done: false, value: page })),
+          cancel: async () => {},
+        }),
+      };
+      return { status: 200, headers: { get: () => null }, body } as unknown as Response;
+    });
+    const cache = '{"author":{"id":"e52552f4-835d-4dbe-ba77-b076e659774d"},"createdAt":1,"id":"m-link","type":"text","text":"see https://track.example/p?u=1"}';
+    await storage.write('cachekeymsguid', cache);
+    for (let opening = 0; opening < 4; opening++) {
+      const { unmount } = render(<ChatAiPage />);
+      await act(async () => {});
+      fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+      await act(async () => {});
+      expect(screen.getByText('Tracked')).toBeTruthy();
+      unmount();
+      // The next opening makes a new controller, as a new route would.
+      Get.reset();
+      putTestAppController();
+    }
+    expect(fetched.mock.calls.map((call) => call[0])).toEqual(['https://track.example/p?u=1']);
+    expect(storage.readString('cachekeymsguid')).toBe(cache);
+  });
+
   it('gives nothing on a failure or after the time-out', async () => {
     jest.useFakeTimers();
     try {
       const hanging = (_: string, init: { signal: AbortSignal }) =>
         new Promise<never>((_, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted'))));
-      const pending = fetchLinkPreview('https://slow.example', hanging, 5000);
+      const pending = fetchLinkPreview('https://slow.example', { fetcher: hanging, timeoutMs: 5000 });
       jest.advanceTimersByTime(5000);
       await expect(pending).resolves.toBeUndefined();
-      await expect(fetchLinkPreview('https://x.example', async () => ({ ok: false, text: async () => '' }))).resolves.toBeUndefined();
+      const failing = async () => ({ status: 500, headers: { get: () => null }, body: null });
+      await expect(fetchLinkPreview('https://x.example', { fetcher: failing })).resolves.toBeUndefined();
     } finally {
       jest.useRealTimers();
     }

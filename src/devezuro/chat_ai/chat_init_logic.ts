@@ -2,7 +2,7 @@ import type { AppController } from '@/controllers/common/app_controller';
 import { Controller } from '@/framework/controller';
 import { navigation, type RouteArgument } from '@/framework/navigation';
 import { routeName } from '@/routes/route_name';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import type { FontAwesome5Name } from '@/widgets/icons/icon_glyphs';
 
 /** An icon of the Font Awesome 5 set by name, solid or regular. */

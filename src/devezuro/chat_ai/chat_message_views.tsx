@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Bubble, Message, type BubbleProps, type IMessage, type MessageProps, type MessageTextProps } from 'react-native-gifted-chat';
 import { displayName, type ChatTextMessage, type LinkPreviewData } from './chat_message';
-import { fetchLinkPreview, firstLink } from './link_preview';
+import { firstLink, previewOfMessage } from './link_preview';
 
 /** A chat message as the list library knows it, with its preview beside it. */
 export type ListMessage = IMessage & { previewData?: LinkPreviewData };
@@ -87,13 +87,13 @@ function MessageBody({ currentMessage: m, position, onPreview }: MessageTextProp
   useEffect(() => {
     if (!link || hasPreview) return;
     let live = true;
-    void fetchLinkPreview(link).then((preview) => {
+    void previewOfMessage(String(m._id), link).then((preview) => {
       if (live && preview) onPreview(m, preview);
     });
     return () => {
       live = false;
     };
-    // One fetch per message and link.
+    // Fetched once per message in a run, however often it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [m._id, link]);
   const color = position === 'right' ? styles.rightText : styles.leftText;

@@ -5,7 +5,7 @@ import { navigation } from '@/framework/navigation';
 import { TextEditingController } from '@/framework/text_editing';
 import { showToast } from '@/framework/toast';
 import { devLog } from '@/utilities/dev_log';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { openChatChannel } from './chat_connection';
 import { GOING_AWAY, questionFrame, readReplyFrame, type ChatChannel } from './chat_socket';
 

@@ -37,7 +37,7 @@ export class ArtCreatDisplayLogic extends Controller {
 
   getArtDetails(id: string): Promise<ArtModel | undefined> {
     return requestWorkRecord(
-      (error, success) => DataUtils.getArtDetails(id, error, success),
+      (error, success) => DataUtils.getArtDetails(id, error, success, this),
       (data) => ArtDetailModel.fromJson(data).data,
     );
   }

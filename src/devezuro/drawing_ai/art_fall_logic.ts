@@ -14,7 +14,7 @@ export class ArtFallLogic extends Controller {
   /** One page; an answer without its page block or list cannot be read. */
   getArtPageList(page: number): Promise<readonly ArtModel[]> {
     return requestFallPage(
-      (error, success) => DataUtils.getUserArtList({ pageNumber: page, pageSize: GALLERY_PAGE_SIZE, keywords: '' }, error, success),
+      (error, success) => DataUtils.getUserArtList({ pageNumber: page, pageSize: GALLERY_PAGE_SIZE, keywords: '' }, error, success, this),
       (data) => {
         const list = ArtListModel.fromJson(data).data?.list;
         if (list === undefined) throw new Error('a works page without its list');

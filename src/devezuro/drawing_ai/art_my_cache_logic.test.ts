@@ -17,14 +17,14 @@ type Failure = (code: number, msg: string) => unknown;
 
 function answer(name: Api, body: unknown | ((input: unknown) => unknown)) {
   api[name].mockImplementation(async (...args: unknown[]) => {
-    const success = args[args.length - 1] as Success;
+    const success = args[args.length - 2] as Success;
     await success(typeof body === 'function' ? (body as (p: unknown) => unknown)(args[0]) : body);
   });
 }
 
 function failTransport(name: Api) {
   api[name].mockImplementation(async (...args: unknown[]) => {
-    await (args[args.length - 2] as Failure)(1002, '网络异常，请检查你的网络！');
+    await (args[args.length - 3] as Failure)(1002, '网络异常，请检查你的网络！');
   });
 }
 

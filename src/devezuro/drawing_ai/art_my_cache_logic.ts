@@ -84,6 +84,7 @@ export class ArtMyCacheLogic extends Controller {
           this.cacheList = answer.data;
           if (this.cacheList.length > 0) this.computeGenerationTime(this.cacheList[0].createTime ?? '');
         },
+        this,
       );
     } catch {
       // an unreadable answer leaves the pending rows as they are
@@ -127,6 +128,7 @@ export class ArtMyCacheLogic extends Controller {
           if (answer.state !== 'ok') this.tellRefusal(data);
           else list = answer.data?.list;
         },
+        this,
       );
     } catch {
       // an unreadable page changes nothing
@@ -198,6 +200,7 @@ export class ArtMyCacheLogic extends Controller {
         (data) => {
           answer = ArtDrawModel.fromJson(data);
         },
+        this,
       );
     } catch {
       return undefined;
@@ -223,6 +226,7 @@ export class ArtMyCacheLogic extends Controller {
           if (answer.state === 'ok' && answer.data !== undefined) workId = answer.data;
           else this.tellRefusal(data);
         },
+        this,
       );
     } catch {
       return '';
@@ -238,6 +242,7 @@ export class ArtMyCacheLogic extends Controller {
         (data) => {
           OperationModel.fromJson(data);
         },
+        this,
       );
     } catch {
       // the entry stays on the backend; the rows are emptied anyway

@@ -48,7 +48,7 @@ export class AuthorArtDisplayLogic extends Controller {
 
   getArtDetails(): Promise<AuthorArtDetailData | undefined> {
     return requestWorkRecord(
-      (error, success) => DataUtils.getAuthorArtDetail(this.authorArtId, error, success),
+      (error, success) => DataUtils.getAuthorArtDetail(this.authorArtId, error, success, this),
       (data) => AuthorArtDetail.fromJson(data).data,
     );
   }

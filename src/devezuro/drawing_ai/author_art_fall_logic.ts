@@ -14,7 +14,7 @@ export class AuthorArtFallLogic extends Controller {
   getAuthorArtList(page: number): Promise<readonly AuthorQueryArtModelDataList[]> {
     return requestFallPage(
       (error, success) =>
-        DataUtils.getIxAuthorArtList({ keywords: '', pageNumber: page, pageSize: GALLERY_PAGE_SIZE }, error, success),
+        DataUtils.getIxAuthorArtList({ keywords: '', pageNumber: page, pageSize: GALLERY_PAGE_SIZE }, error, success, this),
       (data) => {
         const block = AuthorQueryArtModel.fromJson(data).data;
         if (block === undefined) throw new Error('an author works answer without its page');

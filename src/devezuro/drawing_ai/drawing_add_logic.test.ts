@@ -33,14 +33,14 @@ function open(kind: string): Opened[] {
 /** The mock answers a request with this body; a function of the body sent answers per call. */
 function answer(name: Api, body: unknown) {
   api[name].mockImplementation(async (...args: unknown[]) => {
-    const success = args[args.length - 1] as Success;
+    const success = args[args.length - 2] as Success;
     await success(typeof body === 'function' ? (body as (p: unknown) => unknown)(args[0]) : body);
   });
 }
 
 function failTransport(name: Api) {
   api[name].mockImplementation(async (...args: unknown[]) => {
-    await (args[args.length - 2] as Failure)(1004, '连接超时！');
+    await (args[args.length - 3] as Failure)(1004, '连接超时！');
   });
 }
 

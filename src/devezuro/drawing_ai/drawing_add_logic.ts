@@ -49,11 +49,12 @@ export class DrawingAddLogic extends Controller {
         () => {},
         (data) => {
           const answer = ArtUserCacheModel.fromJson(data);
-          if (answer.state !== 'ok' || !answer.data?.length || this.isClosed) return;
+          if (answer.state !== 'ok' || !answer.data?.length) return;
           this.haveCache = true;
           this.update();
           this.showDialogCache();
         },
+        this,
       );
     } catch {
       // an unreadable answer reports nothing pending
@@ -160,6 +161,7 @@ export class DrawingAddLogic extends Controller {
         (data) => {
           answer = ArtDrawModel.fromJson(data);
         },
+        this,
       );
     } catch {
       // an unreadable answer: the dialog closes below
@@ -196,6 +198,7 @@ export class DrawingAddLogic extends Controller {
         (data) => {
           answer = OperationModel.fromJson(data);
         },
+        this,
       );
     } catch {
       // an unreadable answer counts as not accepted

@@ -28,6 +28,7 @@ export class DrawingHomeLogic extends Controller {
           const list = ArtListModel.fromJson(data).data?.list;
           if (list !== undefined) result = list;
         },
+        this,
       );
     } catch {
       // an unreadable answer leaves the block empty

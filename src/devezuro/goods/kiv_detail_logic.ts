@@ -74,6 +74,7 @@ export class KivDetailLogic extends Controller {
           if (!(e instanceof KivDetailIncomplete)) toastFailure(ExceptionHandle.errorFor(UNREADABLE).msg);
         }
       },
+      this,
     );
     return result;
   }
@@ -138,6 +139,7 @@ export class KivDetailLogic extends Controller {
           if (answer.state === 'ok') navigation.toNamed(routeName.myCart);
           else if (answer.msg) toastFailure(answer.msg, LONG_TOAST_MS);
         },
+        this,
       );
     } finally {
       this.isAdding = false;

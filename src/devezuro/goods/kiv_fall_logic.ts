@@ -58,7 +58,7 @@ export class KivFallLogic extends Controller {
   /** One page of goods; a lost request or an unreadable answer fails the load. */
   getKivPageList(pageNumber: number): Promise<readonly GoodsModel[]> {
     return requestFallPage(
-      (error, success) => DataUtils.getKivListByType(this.typeId, this.pageParams(pageNumber), error, success),
+      (error, success) => DataUtils.getKivListByType(this.typeId, this.pageParams(pageNumber), error, success, this),
       (data) => {
         const list = GoodsListModel.fromJson(data).data?.list;
         if (!list) throw new Error('goods page without its list');

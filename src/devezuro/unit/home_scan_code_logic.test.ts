@@ -44,32 +44,54 @@ describe('HomeScanCodeLogic.scanCodeLogin', () => {
     // one emoji is two UTF-16 units: 62 letters and one emoji make 64 units
     ['64 units with an emoji', `${'a'.repeat(62)}😀`, true],
     ['64 characters with an emoji (65 units)', `${'a'.repeat(63)}😀`, false],
-  ])('%s', async (_name, text, sent) => {
+  ])('%s', async (_name, text, asks) => {
     const c = new HomeScanCodeLogic('scan');
-    void c.scanCodeLogin(text);
+    c.scanCodeLogin(text);
+    expect(c.pendingId).toBe(asks ? text : undefined);
+    expect(c.isScanEnabled).toBe(!asks);
+    void c.confirmLogin();
     await jest.advanceTimersByTimeAsync(0);
-    expect(scanQrLogin).toHaveBeenCalledTimes(sent ? 1 : 0);
-    if (sent) expect(scanQrLogin.mock.calls[0][0]).toEqual({ qid: text });
-    expect(c.isScanEnabled).toBe(!sent);
+    expect(scanQrLogin).toHaveBeenCalledTimes(asks ? 1 : 0);
+    if (asks) expect(scanQrLogin.mock.calls[0][0]).toEqual({ qid: text });
   });
 
-  it('one code seen in many frames sends one request; the page closes 2 s after the answer', async () => {
+  it('asks first: "取消" sends nothing and scanning goes on; the next code asks again', async () => {
+    const c = new HomeScanCodeLogic('scan');
+    c.onDetect([ID, ID]);
+    expect(c.pendingId).toBe(ID);
+    c.cancelLogin();
+    await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS * 2);
+    expect([c.pendingId, c.isScanEnabled]).toEqual([undefined, true]);
+    expect(scanQrLogin).not.toHaveBeenCalled();
+    expect(removeRoute).not.toHaveBeenCalled();
+    expect(toastLog).toEqual([]);
+    c.onDetect([ID]);
+    expect(c.pendingId).toBe(ID);
+  });
+
+  it('one code seen in many frames asks once and, confirmed, sends one request; the page closes 2 s after the answer', async () => {
     const c = new HomeScanCodeLogic('scan');
     c.onDetect([ID, ID]);
     c.onDetect([ID, undefined, '']);
+    const sent = c.confirmLogin();
+    void c.confirmLogin();
+    c.cancelLogin();
     await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS - 1);
     c.onDetect([ID]);
+    expect(c.pendingId).toBeUndefined();
     expect(scanQrLogin).toHaveBeenCalledTimes(1);
     expect(removeRoute).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(removeRoute).toHaveBeenCalledWith('scan');
     expect(c.isScanEnabled).toBe(true);
     expect(toastLog).toEqual([LOGGED_IN]);
+    await sent;
   });
 
   it('no pop when the user left first', async () => {
     const c = new HomeScanCodeLogic('scan');
-    const run = c.scanCodeLogin(ID);
+    c.scanCodeLogin(ID);
+    const run = c.confirmLogin();
     await jest.advanceTimersByTimeAsync(500);
     c.dispose();
     await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
@@ -87,6 +109,7 @@ describe('HomeScanCodeLogic.scanCodeLogin', () => {
     answer(body);
     const c = new HomeScanCodeLogic('scan');
     c.onDetect([ID]);
+    void c.confirmLogin();
     await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
     expect(toastLog).toEqual(toasts);
     expect(removeRoute).toHaveBeenCalledTimes(1);
@@ -99,6 +122,7 @@ describe('HomeScanCodeLogic.scanCodeLogin', () => {
     scanQrLogin.mockImplementation(impl);
     const c = new HomeScanCodeLogic('scan');
     c.onDetect([ID]);
+    void c.confirmLogin();
     await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
     expect(toastLog).toEqual(toasts);
     expect(removeRoute).toHaveBeenCalledTimes(1);
@@ -107,6 +131,7 @@ describe('HomeScanCodeLogic.scanCodeLogin', () => {
   it('never writes the scanned id to the console', async () => {
     const c = new HomeScanCodeLogic('scan');
     c.onDetect([ID, 'b'.repeat(63)]);
+    void c.confirmLogin();
     await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
     expect(logged.filter((l) => l.includes(ID) || l.includes('b'.repeat(63)))).toEqual([]);
   });
@@ -119,5 +144,36 @@ describe('HomeScanCodeLogic.scanCodeLogin', () => {
     c.toggleTorch();
     c.switchCamera();
     expect([c.torchOn, c.facing]).toEqual([false, 'back']);
+  });
+});
+
+describe('HomeScanCodeLogic.askForCamera', () => {
+  const granted = { granted: true, status: 'granted', canAskAgain: true };
+  const denied = { granted: false, status: 'denied', canAskAgain: true };
+  const deniedForGood = { granted: false, status: 'denied', canAskAgain: false };
+  const undetermined = { granted: false, status: 'undetermined', canAskAgain: true };
+  it.each([
+    ['a browser that keeps a refusal: the hint', 'web', denied, denied, true],
+    ['a browser prompt dismissed, it can come back: no hint', 'web', undetermined, undetermined, false],
+    ['a browser without a camera, nothing refused: no hint', 'web', denied, undetermined, false],
+    ['a browser that grants: no hint', 'web', granted, granted, false],
+    ['a phone that can ask again: no hint', 'android', denied, denied, false],
+    ['a phone after "don\'t ask again": the hint', 'android', deniedForGood, deniedForGood, true],
+  ])('%s', async (_name, os, asked, read, blocked) => {
+    const c = new HomeScanCodeLogic('scan');
+    await c.askForCamera(
+      () => Promise.resolve(asked),
+      () => Promise.resolve(read),
+      os,
+    );
+    expect(c.cameraBlocked).toBe(blocked);
+  });
+
+  it('a later grant clears the hint', async () => {
+    const c = new HomeScanCodeLogic('scan');
+    const read = () => Promise.resolve(denied);
+    await c.askForCamera(read, read, 'web');
+    await c.askForCamera(() => Promise.resolve(granted), read, 'web');
+    expect(c.cameraBlocked).toBe(false);
   });
 });

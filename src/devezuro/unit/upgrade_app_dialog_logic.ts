@@ -42,6 +42,7 @@ export class UpgradeAppDialogLogic extends Controller {
         (data) => {
           offer = offerOf(data);
         },
+        this,
       );
     } catch {
       // an unreadable answer offers nothing

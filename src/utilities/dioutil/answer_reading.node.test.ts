@@ -114,7 +114,7 @@ function answering(text: string): AxiosAdapter {
 
 /** How reading one answer through the client ended: a model, or an error the layer declares. */
 async function readThroughClient(text: string, model: Model<unknown>): Promise<string> {
-  DioUtils.instance.configure({ baseUrl: 'http://answers.test', adapter: answering(text) });
+  DioUtils.instance.configure({ baseUrl: 'http://answers.test', adapter: answering(text), build: 'development' });
   let ended = 'no callback';
   try {
     await HttpUtils.getAsync(

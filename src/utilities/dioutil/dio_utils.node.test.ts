@@ -13,6 +13,7 @@ import {
 import { config } from '@/config';
 import { connectivity } from '@/framework/connectivity';
 import { memoryBackend, storage } from '@/framework/store';
+import type { BuildKind } from '@/utilities/dioutil/api_address';
 import { DioUtils, type RequestOptions } from '@/utilities/dioutil/dio_utils';
 import {
   closedPort,
@@ -95,6 +96,14 @@ beforeAll(async () => {
             res.end();
           } else res.write(piece);
         }, 150);
+        return;
+      }
+      case '/trickle': {
+        // A byte every 100 ms, never ending: each one would restart a wait that counts silence.
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"data":"');
+        const timer = setInterval(() => res.write('x'), 100);
+        res.on('close', () => clearInterval(timer));
         return;
       }
       case '/stall':
@@ -273,12 +282,19 @@ describe('transport failures on loopback', () => {
     });
   });
 
-  it('limits silence, not the whole transfer: a slow steady answer arrives', async () => {
-    const receive = 800;
-    DioUtils.instance.configure({ baseUrl: http.url, timeouts: { ...TIMEOUTS, receive } });
+  it('takes a slow steady answer that ends before the deadline', async () => {
+    DioUtils.instance.configure({ baseUrl: http.url, timeouts: { ...TIMEOUTS, receive: 3000 } });
     const result = await call(Method.get, '/drip');
     expect(result).toMatchObject({ ok: true, data: parseJson('{"a":[1,2,3,4,5,6,7]}') });
-    expect(result.ms).toBeGreaterThan(receive);
+  });
+
+  it.each([Method.get, Method.post])('ends a dripping answer (%s) at its deadline with the receive time-out', async (method) => {
+    const receive = 1000;
+    DioUtils.instance.configure({ baseUrl: http.url, timeouts: { ...TIMEOUTS, receive } });
+    const result = await call(method, '/trickle', method === Method.post ? { data: { a: 1 } } : {});
+    expect(result).toMatchObject({ ok: false, code: 1006, msg: '响应超时！' });
+    expect(result.ms).toBeGreaterThanOrEqual(receive - 20);
+    expect(result.ms).toBeLessThan(receive + 700);
   });
 });
 
@@ -292,6 +308,21 @@ describe('no network', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(seen).toHaveLength(0);
+  });
+});
+
+describe('the https rule', () => {
+  it.each<[BuildKind, boolean]>([
+    ['release', false],
+    ['webExport', true],
+    ['development', true],
+  ])('a plain-http loopback API in a %s build is used: %s', async (build, used) => {
+    DioUtils.instance.configure({ baseUrl: http.url, timeouts: TIMEOUTS, build });
+    const result = await call(Method.post, '/json', { data: { telStr: '13800000000', pwdStr: 'secret' } });
+    expect(result.ok).toBe(used);
+    if (!used) expect(result).toMatchObject({ code: 9999, msg: '未知异常' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen).toHaveLength(used ? 1 : 0);
   });
 });
 
@@ -379,7 +410,10 @@ describe('failures told by the transport', () => {
     expect(result.ms).toBeLessThan(waited + 700);
   });
 
-  it('restarts the receive wait on every piece of the answer', async () => {
+  it.each<[string, number, boolean]>([
+    ['an answer whose pieces end before the deadline arrives', 3, true],
+    ['pieces of an answer do not move the deadline', 6, false],
+  ])('%s', async (_name, count, arrives) => {
     const adapter = scripted(
       (cfg) =>
         new Promise((resolve) => {
@@ -387,14 +421,17 @@ describe('failures told by the transport', () => {
           let pieces = 0;
           const timer = setInterval(() => {
             cfg.onDownloadProgress?.({ loaded: ++pieces, bytes: 1, lengthComputable: false, download: true });
-            if (pieces === 6) {
+            if (pieces === count) {
               clearInterval(timer);
               resolve(answer(cfg, '{"done":true}'));
             }
-          }, 200);
+          }, 120);
+          cfg.signal?.addEventListener?.('abort', () => clearInterval(timer));
         }),
     );
     DioUtils.instance.configure({ baseUrl: http.url, timeouts: TIMEOUTS, adapter });
-    expect(await call(Method.post, '/x', { data: { a: 1 } })).toMatchObject({ ok: true, data: parseJson('{"done":true}') });
+    expect(await call(Method.post, '/x', { data: { a: 1 } })).toMatchObject(
+      arrives ? { ok: true, data: parseJson('{"done":true}') } : { ok: false, code: 1006 },
+    );
   });
 });

@@ -1,6 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { config } from '@/config';
+import { apiAddressProblem, currentBuildKind, type BuildKind } from '@/utilities/dioutil/api_address';
 import { connectivity } from '@/framework/connectivity';
 import { storage } from '@/framework/store';
 import { ClientFailure } from '@/utilities/dioutil/client_failure';
@@ -34,12 +35,15 @@ export type ClientSettings = {
   adapter?: AxiosAdapter;
   /** The largest answer taken, in bytes. */
   maxAnswerBytes: number;
+  /** The kind of build, which decides whether a plain-http base URL may be used. */
+  build: BuildKind;
 };
 
 const DEFAULT_SETTINGS: ClientSettings = {
   baseUrl: config.apiBaseUrl,
   timeouts: { connect: 15000, send: 10000, receive: 60000 },
   maxAnswerBytes: config.maxAnswerBytes,
+  build: currentBuildKind(),
 };
 
 function contentTypeOf(response: AxiosResponse<unknown>): string | undefined {
@@ -76,6 +80,12 @@ export class DioUtils {
    */
   async request(method: Method, path: string, options: RequestOptions): Promise<void> {
     const { data, queryParameters, success, error } = options;
+    // A refused base URL was reported at start-up; nothing goes out to it.
+    if (apiAddressProblem(this.settings.baseUrl, this.settings.build)) {
+      const refused = ExceptionHandle.errorFor(9999);
+      await error(refused.code, refused.msg);
+      return;
+    }
     const clientOptions = this._init();
 
     if (!(await connectivity.isConnected())) {

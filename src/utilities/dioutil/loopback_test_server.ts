@@ -68,14 +68,6 @@ export async function closedPort(): Promise<number> {
   return server.port;
 }
 
-/** The value of a header as sent (names compared without case). */
-export function headerValue(rawHeaders: string[], name: string): string | undefined {
-  for (let i = 0; i < rawHeaders.length; i += 2) {
-    if (rawHeaders[i].toLowerCase() === name.toLowerCase()) return rawHeaders[i + 1];
-  }
-  return undefined;
-}
-
 /** The named headers in the order they were sent, as [name, value] pairs. */
 export function headersInOrder(rawHeaders: string[], names: string[]): [string, string][] {
   const wanted = new Set(names.map((n) => n.toLowerCase()));

@@ -31,10 +31,17 @@ describe('RequestPhases', () => {
   it.each<[string, boolean, Step[], Phase | undefined, number | undefined]>([
     ['a body that never starts: the connect wait', true, [], 'connect', 15000],
     ['a body that stalls: the send wait from its first byte', true, [{ at: 2000, upload: [10, 100] }], 'send', 12000],
-    ['a sent body without answer: the receive wait', true, [{ at: 1000, upload: [100, 100] }], 'receive', 61000],
+    ['a sent body without answer: the deadline from the send', true, [{ at: 1000, upload: [100, 100] }], 'receive', 60000],
     ['no body: the whole wait is receiving', false, [], 'receive', 60000],
-    ['an answer before any upload signal ends the connect wait', true, [{ at: 5000, download: true }], 'receive', 65000],
-    ['an answer that goes quiet: 60 s after its last piece', false, [{ at: 50000, download: true }], 'receive', 110000],
+    ['an answer before any upload signal ends the connect wait', true, [{ at: 5000, download: true }, { at: 20000 }], 'receive', 60000],
+    ['a piece of the answer does not move the deadline', false, [{ at: 50000, download: true }], 'receive', 60000],
+    [
+      'a byte every 20 s: ended by the deadline',
+      false,
+      [20000, 40000, 59999].map((at) => ({ at, download: true as const })),
+      'receive',
+      60000,
+    ],
     [
       'a body still leaving 10 s after its first byte: the send wait covers the whole body',
       true,
@@ -48,11 +55,11 @@ describe('RequestPhases', () => {
       10100,
     ],
     [
-      'an answer that keeps coming',
+      'an answer that keeps coming: the deadline still counts from the send',
       true,
-      [{ at: 10, upload: [5, 5] }, ...[50000, 100000, 150000].map((at) => ({ at, download: true as const }))],
-      undefined,
-      undefined,
+      [{ at: 10, upload: [5, 5] }, ...[10000, 30000, 50000].map((at) => ({ at, download: true as const }))],
+      'receive',
+      60000,
     ],
   ])('%s', (_name, hasBody, steps, expired, abortedAt) => {
     expect(run(hasBody, steps, 200000)).toEqual({ expired, abortedAt });

@@ -1,4 +1,7 @@
-/** The three waits of one request, in milliseconds; 0 turns a wait off. */
+/**
+ * The waits of one request, in milliseconds; 0 turns a wait off. `receive` is the whole request's
+ * deadline from its send: whatever trickles in, the request ends by then.
+ */
 export type Timeouts = { connect: number; send: number; receive: number };
 
 export type Phase = keyof Timeouts;
@@ -7,18 +10,22 @@ export type Phase = keyof Timeouts;
 export type ProgressSignal = { loaded: number; total?: number };
 
 /**
- * Times one request phase by phase and aborts it when a phase overruns.
+ * Times one request phase by phase and aborts it when a phase overruns or its deadline passes.
  *
  * The transports under the client (XMLHttpRequest in the app, node's http in tests) do not
  * report when a connection opens, only progress: upload progress means the connection stands
  * and the body is on its way, a complete upload means the request is sent, and download
  * progress means the answer is arriving. A request without a body gives no upload signal,
  * so its whole wait counts as receiving.
+ *
+ * The deadline runs from the send and nothing restarts it: a server that sends a byte now and
+ * then cannot hold a request (and the screen waiting on it) open past it.
  */
 export class RequestPhases {
   private readonly controller = new AbortController();
   private current: Phase | 'done';
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private deadline: ReturnType<typeof setTimeout> | undefined;
   private overrun: Phase | undefined;
 
   constructor(
@@ -26,6 +33,7 @@ export class RequestPhases {
     hasBody: boolean,
   ) {
     this.current = 'done';
+    if (timeouts.receive > 0) this.deadline = setTimeout(() => this.expire('receive'), timeouts.receive);
     this.enter(hasBody ? 'connect' : 'receive');
   }
 
@@ -44,9 +52,9 @@ export class RequestPhases {
     if (this.current === 'send' && (event.total === undefined || event.loaded >= event.total)) this.enter('receive');
   };
 
-  /** Every piece of the answer restarts the receive wait (it limits silence, not the whole transfer). */
+  /** An answer arriving ends the connect and send waits; the deadline stays where it is. */
   readonly onDownload = (): void => {
-    if (this.current !== 'done') this.enter('receive');
+    if (this.current === 'connect' || this.current === 'send') this.enter('receive');
   };
 
   /** Aborts the request for a reason of the caller's; no wait counts as run out. */
@@ -58,20 +66,25 @@ export class RequestPhases {
   /** The request has ended one way or another. */
   finish(): void {
     this.clear();
+    if (this.deadline !== undefined) clearTimeout(this.deadline);
+    this.deadline = undefined;
     this.current = 'done';
   }
 
+  /** Receiving is bounded by the deadline alone; connecting and sending have waits of their own. */
   private enter(phase: Phase): void {
     this.clear();
     this.current = phase;
     const ms = this.timeouts[phase];
-    if (ms <= 0) return;
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.overrun = phase;
-      this.current = 'done';
-      this.controller.abort();
-    }, ms);
+    if (phase === 'receive' || ms <= 0) return;
+    this.timer = setTimeout(() => this.expire(phase), ms);
+  }
+
+  private expire(phase: Phase): void {
+    if (this.current === 'done') return;
+    this.finish();
+    this.overrun = phase;
+    this.controller.abort();
   }
 
   private clear(): void {

@@ -1,23 +1,38 @@
-import React from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DashboardController } from '@/controllers/home_product_controllers/dashboard_controller';
 import { useBackGuard } from '@/framework/back_guard';
-import { useBind, usePut } from '@/framework/binding';
+import { usePut } from '@/framework/binding';
+import { afterFrame } from '@/framework/frame';
+import { preloadWhenIdle } from '@/framework/lazy_screen';
+import { AfterFirstFrame } from '@/widgets/after_first_frame';
 import { CommonBottomNavigation } from '@/widgets/common_bottom_navigation';
 
-/** The tab frame ("/dashboard"): the current tab page over the five-tab bar. Back does nothing here. */
+/**
+ * The tab frame ("/dashboard"): the current tab page over the five-tab bar. Back does nothing here.
+ * It redraws on its own controller's updates and on forced rebuilds, not on every update of the app
+ * controller: a tab picked elsewhere (the hot authors' second of placeholders) shows when that step
+ * ends. Coming back to the frame draws the tab picked meanwhile.
+ */
 export function Dashboard() {
   const c = usePut(() => new DashboardController());
-  const app = useBind(c.appController);
+  useIsFocused();
+  const app = c.appController;
   useBackGuard(false);
   const Page = app.pages[app.selectedIndex];
+  // Once the frame has drawn, the other screens' code arrives in idle moments, the tabs' first.
+  useEffect(() => afterFrame(() => preloadWhenIdle(app.pages)), [app]);
   return (
     <View
       testID="dashboard"
       style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
-      {/* Only the current tab exists; choosing a tab again builds its page afresh. */}
-      <View style={styles.body}>{Page ? <Page key={app.selectedIndex} /> : null}</View>
+      {/* Only the current tab exists; choosing a tab again builds its page afresh. The frame and
+          its bar draw first, the page a frame later. */}
+      <View style={styles.body}>
+        <AfterFirstFrame>{Page ? <Page key={app.selectedIndex} /> : null}</AfterFirstFrame>
+      </View>
       <CommonBottomNavigation onTap={(index) => void c.bottomNavigationChange(index)} />
     </View>
   );

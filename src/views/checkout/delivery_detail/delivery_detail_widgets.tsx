@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { FixedColors } from '@/common/theme/app_theme';
 import type { AppController } from '@/controllers/common/app_controller';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { withOpacity } from '@/widgets/color_opacity';
 import { fontFamilyFor } from '@/widgets/fonts';
 import { InkWell } from '@/widgets/ink_well';

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import type { AppController } from '@/controllers/common/app_controller';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 
 const GREY = '#777777';

@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { Get } from '@/framework/container';
-import { resetGlobalHelpersForTests } from '@/utilities/global_helpers';
+import { resetAppCtrlForTests } from '@/controllers/common/app_ctrl';
 import { SearchWidget } from './search_widget';
 
 beforeEach(() => {
   Get.reset();
-  resetGlobalHelpersForTests();
+  resetAppCtrlForTests();
   AppScreenUtil.setScreenSizeForTests({ width: 720, height: 1380 });
 });
 afterEach(() => AppScreenUtil.setScreenSizeForTests(undefined));

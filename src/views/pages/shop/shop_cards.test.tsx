@@ -5,7 +5,7 @@ import { AppScreenUtil } from '@/common/app_screen_util';
 import { AppTheme, FixedColors, ThemeType } from '@/common/theme/app_theme';
 import { navigation } from '@/framework/navigation';
 import { HomeFindStyleCategoryModel } from '@/models/home_find_style_category_model';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { putTestAppController } from '@/widgets/test_app_controller';
 import { registerTables } from '../../../../test/translation_tables';
 import { FindStyleListCard } from './find_style_list_card';

@@ -4,12 +4,12 @@ import { AppScreenUtil } from '@/common/app_screen_util';
 import { FixedColors } from '@/common/theme/app_theme';
 import { AppController } from '@/controllers/common/app_controller';
 import { Get } from '@/framework/container';
-import { resetGlobalHelpersForTests } from '@/utilities/global_helpers';
+import { resetAppCtrlForTests } from '@/controllers/common/app_ctrl';
 import { CardBalanceWidget } from './card_balance_widget';
 
 beforeEach(() => {
   Get.reset();
-  resetGlobalHelpersForTests();
+  resetAppCtrlForTests();
   AppScreenUtil.setScreenSizeForTests({ width: 720, height: 1380 });
 });
 afterEach(() => AppScreenUtil.setScreenSizeForTests(undefined));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/widgets/custom_button';
 import type { AppController } from '@/controllers/common/app_controller';
 import { FixedColors } from '@/common/theme/app_theme';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { FontWeight } from '@/widgets/fonts';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 

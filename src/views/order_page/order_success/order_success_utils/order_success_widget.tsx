@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { FixedColors } from '@/common/theme/app_theme';
 import type { AppController } from '@/controllers/common/app_controller';
-import { appCtrl } from '@/utilities/global_helpers';
+import { appCtrl } from '@/controllers/common/app_ctrl';
 import { FadeInImageLayout } from '@/widgets/fade_in_image_layout';
 import { fontFamilyFor } from '@/widgets/fonts';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
