@@ -4,7 +4,8 @@
 // gallery in turn. Each feed loads 15 pages (300 tiles), goes back to the top, then scrolls down in
 // 120 px wheel steps every 100 ms while the page records its raw frame intervals. Before each feed
 // a plain page of 300 picture tiles is scrolled the same way, as the reference of that run.
-// BENCH_DIST names the build folder; BENCH_REUSE=1 takes the build found there.
+// BENCH_DIST names the build folder; BENCH_REUSE=1 takes the build found there. BENCH_TRACE=DIR
+// writes a Chromium timeline trace and a CPU profile of each feed's recorded scroll into DIR.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -118,6 +119,27 @@ async function scrollTop(page: Page, listTestId: string): Promise<number> {
   }, listTestId);
 }
 
+const TRACE_DIR = process.env.BENCH_TRACE;
+
+/** Starts a timeline trace and a CPU profile of the page; the returned call writes both. */
+async function startRecording(page: Page, name: string): Promise<() => Promise<void>> {
+  const dir = TRACE_DIR!;
+  fs.mkdirSync(dir, { recursive: true });
+  const browser = page.context().browser()!;
+  const cdp = await page.context().newCDPSession(page);
+  await browser.startTracing(page, {
+    path: path.join(dir, `${name}.trace.json`),
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = await cdp.send('Profiler.stop');
+    fs.writeFileSync(path.join(dir, `${name}.cpuprofile`), JSON.stringify(profile));
+    await browser.stopTracing();
+  };
+}
+
 /** Back to the top, then wheel steps down to the end while the page records its frames. */
 async function recordScroll(page: Page, listTestId: string): Promise<number[]> {
   for (let i = 0; i < 100 && (await scrollTop(page, listTestId)) > 0; i++) {
@@ -137,6 +159,7 @@ async function recordScroll(page: Page, listTestId: string): Promise<number[]> {
     }
     requestAnimationFrame(tick);
   })()`);
+  const stopRecording = TRACE_DIR ? await startRecording(page, listTestId) : undefined;
   let previous = -1;
   let still = 0;
   for (let i = 0; i < 2000 && still < 5; i++) {
@@ -146,6 +169,7 @@ async function recordScroll(page: Page, listTestId: string): Promise<number[]> {
     still = top === previous ? still + 1 : 0;
     previous = top;
   }
+  await stopRecording?.();
   return (await page.evaluate('(() => { window.__rec = false; return window.__frames; })()')) as number[];
 }
 
