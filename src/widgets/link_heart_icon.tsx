@@ -1,14 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { FixedColors } from '@/common/theme/app_theme';
 import { HeartColor } from './heart_color';
 import { HeartIcon } from './heart_icon';
+import { IconButton } from './icon_button';
 import { LikeBurst } from './like_burst';
 import { useAppController } from './use_app_controller';
 
 const LIKE_MS = 1000;
+/** The circle's side, in design units. */
+export const LINK_HEART_SIZE = 25;
 const BUBBLE_COLORS = [FixedColors.grey, FixedColors.brandRed] as const;
 const CIRCLE_COLORS = [FixedColors.white, FixedColors.brandRed] as const;
 
@@ -54,25 +57,24 @@ export function LinkHeartIcon({ onTap, isLiked }: LinkHeartIconProps) {
   };
 
   return (
-    <View
+    // The whole circle is the button; its touch area reaches past it.
+    <IconButton
+      onPress={() => void press()}
+      accessibilityRole="button"
+      accessibilityLabel={liked ? 'liked' : 'like'}
+      accessibilityState={{ selected: liked }}
+      testID="link-heart"
       style={[
         styles.centre,
         {
-          width: util.screenWidth(25),
-          height: util.screenHeight(25),
-          borderRadius: util.screenWidth(25) / 2,
+          width: util.screenWidth(LINK_HEART_SIZE),
+          height: util.screenHeight(LINK_HEART_SIZE),
+          borderRadius: util.screenWidth(LINK_HEART_SIZE) / 2,
           backgroundColor: app.appTheme.cardColor,
         },
       ]}
     >
-      <Pressable
-        onPress={() => void press()}
-        accessibilityRole="button"
-        accessibilityLabel={liked ? 'liked' : 'like'}
-        accessibilityState={{ selected: liked }}
-        style={[styles.centre, { width: iconSize, height: iconSize }]}
-        testID="link-heart"
-      >
+      <View style={[styles.centre, { width: iconSize, height: iconSize }]}>
         <LikeBurst
           progress={progress}
           iconSize={iconSize}
@@ -81,8 +83,8 @@ export function LinkHeartIcon({ onTap, isLiked }: LinkHeartIconProps) {
           circleColors={CIRCLE_COLORS}
         />
         <Animated.View style={heart}>{liked ? <HeartColor size={iconSize} /> : <HeartIcon size={iconSize} />}</Animated.View>
-      </Pressable>
-    </View>
+      </View>
+    </IconButton>
   );
 }
 
