@@ -94,13 +94,16 @@ describe('npm run dev', () => {
     }
   }, 30_000);
 
-  it('a stop ends the backend, Expo and everything they started', async () => {
+  it('prints the web address once Expo serves; a stop ends the backend, Expo and everything they started', async () => {
     const ports = { BACKEND_PORT: String(await freePort()), CHAT_PORT: String(await freePort()), EXPO_PORT: String(await freePort()) };
     const { child, out, exited } = startDev(ports);
     try {
-      await waitFor(() => listening(Number(ports.EXPO_PORT)), 90_000).catch((e: Error) => {
-        throw new Error(`${e.message}: Expo never listened.\n${out.stdout.slice(-2000)}\n${out.stderr.slice(-2000)}`);
+      // Once the dev server serves, the web address stands on a line of its own.
+      const addressLine = `>>> WEB http://localhost:${ports.EXPO_PORT}`;
+      await waitFor(() => out.stdout.split('\n').includes(addressLine), 90_000).catch((e: Error) => {
+        throw new Error(`${e.message}: no web address line.\n${out.stdout.slice(-2000)}\n${out.stderr.slice(-2000)}`);
       });
+      expect(await listening(Number(ports.EXPO_PORT))).toBe(true);
       expect(await listening(Number(ports.BACKEND_PORT))).toBe(true);
       const started = tree(child.pid!);
       expect(started.length).toBeGreaterThan(0);

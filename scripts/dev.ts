@@ -2,6 +2,7 @@
 // Settings, all optional: BACKEND_HOST (127.0.0.1), BACKEND_PORT (8080), CHAT_PORT (8199),
 // EXPO_PORT (8081). The app's API and chat addresses follow them unless EXPO_PUBLIC_* set their own.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { get } from 'node:http';
 import { createServer } from 'node:net';
 import { type BackendHandle, startBackend } from '../backend/server';
 import { DEFAULT_SETTINGS, settingsFromEnv } from '../backend/settings';
@@ -9,6 +10,8 @@ import { DEFAULT_SETTINGS, settingsFromEnv } from '../backend/settings';
 const DEFAULT_EXPO_PORT = 8081;
 // After this long a child that ignored the stop request is killed.
 const STOP_GRACE_MS = 5000;
+// How often the dev server is asked whether it serves yet.
+const READY_POLL_MS = 500;
 
 export type DevPorts = { host: string; backendPort: number; chatPort: number; expoPort: number };
 
@@ -47,6 +50,36 @@ export async function takenPort(ports: DevPorts): Promise<{ port: number; variab
 function reachable(host: string): string {
   if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
   return host.includes(':') ? `[${host}]` : host;
+}
+
+/** The line that tells where the web build opens, once the dev server serves it. */
+function webAddressLine(expoPort: number): string {
+  return `>>> WEB http://localhost:${expoPort}`;
+}
+
+/** Resolves whether Metro answers its status request as running. */
+function metroRunning(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const req = get({ host: '127.0.0.1', port, path: '/status', timeout: 2000 }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (d: string) => (body += d));
+      res.on('end', () => resolve(body.includes('packager-status:running')));
+    });
+    req.on('timeout', () => req.destroy());
+    req.on('error', () => resolve(false));
+  });
+}
+
+/** Prints the web address on a line of its own as soon as the dev server serves; nothing once stopped. */
+async function announceWhenServing(port: number, stopped: () => boolean): Promise<void> {
+  while (!stopped()) {
+    if (await metroRunning(port)) {
+      if (!stopped()) console.log(`\n${webAddressLine(port)}\n`);
+      return;
+    }
+    await new Promise((r) => setTimeout(r, READY_POLL_MS));
+  }
 }
 
 /** Every process started under `root`, however deep (Expo's npx, its node, Metro's workers). */
@@ -132,8 +165,9 @@ async function main(): Promise<number> {
   };
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(ports.expoPort)], { stdio: 'inherit', env });
 
+  let stopping = false;
+  void announceWhenServing(ports.expoPort, () => stopping);
   return new Promise<number>((resolve) => {
-    let stopping = false;
     const stop = async (code: number) => {
       if (stopping) return;
       stopping = true;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { callBackend, closeBrowser, freshMobile, openApp, pushRoute, signInBySms, snap, storedValues, type StoredValues } from '../support';
 
 after(closeBrowser);
@@ -54,6 +54,27 @@ async function closeDrawer(page: Page, x: number): Promise<void> {
   });
 }
 
+function pageNumbers(bodies: string[]): number[] {
+  return bodies.map((b) => (JSON.parse(b) as { pageNumber: number }).pageNumber);
+}
+
+/** How far the feed's list is scrolled. */
+function listOffset(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const scrollers = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="kiv-fall-list"] div')).filter((d) =>
+      ['auto', 'scroll'].includes(getComputedStyle(d).overflowY),
+    );
+    return scrollers[0]?.scrollTop ?? -1;
+  });
+}
+
+/** The gap between the drawn scan icon and the window's edge at the app bar's end. */
+async function scanIconEndGap(page: Page, rtl: boolean): Promise<number> {
+  const box = await page.getByTestId('kiv-detail-page').last().getByTestId('scan-code-icon').locator('[data-testid^="assets/"]').boundingBox();
+  assert.ok(box, 'no scan icon');
+  return rtl ? box.x : page.viewportSize()!.width - (box.x + box.width);
+}
+
 /** The bodies of the goods pages asked from now on. */
 function recordPages(page: Page): string[] {
   const bodies: string[] = [];
@@ -74,7 +95,7 @@ describe('KIV goods', () => {
       await page.waitForTimeout(200);
     }
     await page.getByText('No more items.').waitFor();
-    assert.deepEqual(bodies.map((b) => (JSON.parse(b) as { pageNumber: number }).pageNumber), [2, 3, 4, 5]);
+    assert.deepEqual(pageNumbers(bodies), [2, 3, 4, 5]);
 
     await page.getByTestId('kiv-filter-button').click();
     await page.getByTestId('kiv-filter-drawer').waitFor();
@@ -87,6 +108,10 @@ describe('KIV goods', () => {
     await page.getByTestId('kiv-stock-chip').click();
     await page.waitForTimeout(300);
     assert.deepEqual(JSON.parse(bodies[second]), { sortName: 'PRICE', sortType: 'ASC', stock: true, pageNumber: 1, pageSize: 20, keywords: '' });
+    // The new first page replaced the list scrolled to its end: it shows from its top and asks for nothing more.
+    await page.waitForTimeout(1200);
+    assert.equal(await listOffset(page), 0);
+    assert.deepEqual(pageNumbers(bodies.slice(second)), [1]);
     await snap(page, 'kiv-02-drawer');
     await closeDrawer(page, 340);
 
@@ -111,17 +136,32 @@ describe('KIV goods', () => {
     await page.context().close();
   });
 
-  it('a first page lost in transport shows the failure; a tap loads it again', async () => {
-    const page = await openApp({ stored: { isIntro: true } });
-    await openCategoryTab(page);
-    await page.route(GOODS_PAGES, (route) => route.abort('connectionreset'));
-    await page.getByTestId('category-tile-hoodie').click();
-    await page.getByText('load failed,try again.').waitFor();
-    await snap(page, 'kiv-05-first-page-failed');
-    await page.unroute(GOODS_PAGES);
-    await page.getByText('load failed,try again.').click();
-    await page.getByTestId('kiv-tile').first().waitFor();
-    await page.context().close();
+  it('a failed first page, tapped: page 1 from its top, and page 2 only after a scroll', async () => {
+    for (const [name, fail] of [
+      ['lost in transport', (route: Route) => route.abort('connectionreset')],
+      ['without its data record', (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 0, msg: 'ok' }) })],
+    ] as const) {
+      const page = await openApp({ stored: { isIntro: true } });
+      await openCategoryTab(page);
+      await page.route(GOODS_PAGES, fail);
+      await page.getByTestId('category-tile-hoodie').click();
+      await page.getByText('load failed,try again.').waitFor();
+      await snap(page, `kiv-05-first-page-failed-${name.split(' ').pop()}`);
+      await page.unroute(GOODS_PAGES);
+      const asked = recordPages(page);
+      await page.getByText('load failed,try again.').click();
+      await page.getByTestId('kiv-tile').first().waitFor();
+      await page.waitForTimeout(1500);
+      assert.equal(await listOffset(page), 0, `${name}: page 1 shows from its top`);
+      assert.deepEqual(pageNumbers(asked), [1], `${name}: no page 2 unasked`);
+      for (let i = 0; i < 10 && pageNumbers(asked).length < 2; i++) {
+        await page.mouse.move(180, 400);
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(200);
+      }
+      assert.deepEqual(pageNumbers(asked).slice(0, 2), [1, 2], `${name}: page 2 at the foot`);
+      await page.context().close();
+    }
   });
 
   it('a detail and a size: ADD TO BAG signed out, then signed in into the cart; a sold-out goods', async () => {
@@ -130,6 +170,8 @@ describe('KIV goods', () => {
     await out.getByTestId('kiv-carousel').waitFor();
     await out.getByTestId('size-card-1').click();
     await snap(out, 'kiv-06-detail');
+    // Without the bell the scan icon keeps its 5 at the end.
+    assert.ok(Math.abs((await scanIconEndGap(out, false)) - 5) < 0.5);
     await out.getByTestId('kiv-add-to-bag').click();
     await out.getByText('请先登录').waitFor();
     await out.context().close();
@@ -185,6 +227,7 @@ describe('KIV goods', () => {
       await page.getByTestId('kiv-carousel').waitFor();
       await page.waitForTimeout(500);
       await snap(page, `kiv-${name}-4-detail`);
+      assert.ok(Math.abs((await scanIconEndGap(page, name === 'arabic')) - 5) < 0.5);
       await page.context().close();
     }
   });

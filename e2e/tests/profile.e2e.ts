@@ -16,6 +16,16 @@ async function box(page: Page, testId: string) {
   return b;
 }
 
+/** An information page's app-bar title: bold Lato at 15. */
+async function assertBoldTitle(page: Page, pageTestId: string): Promise<void> {
+  const font = await page
+    .getByTestId(pageTestId)
+    .getByTestId('page-app-bar-title')
+    .evaluate((el) => ({ size: getComputedStyle(el).fontSize, family: getComputedStyle(el).fontFamily }));
+  assert.equal(font.size, '15px', pageTestId);
+  assert.match(font.family, /Lato_700Bold/, pageTestId);
+}
+
 describe('profile tab', () => {
   it('rows, dark mode, right to left, languages kept across a restart, sign-out', async () => {
     const page = await openApp();
@@ -95,6 +105,7 @@ describe('profile tab', () => {
     await page.getByTestId('setting').waitFor({ state: 'detached' });
 
     await page.getByTestId('page-row-Help').click();
+    await assertBoldTitle(page, 'help');
     await page.getByTestId('help-topic-0').click();
     await page.waitForTimeout(700);
     assert.ok((await box(page, 'help-answer-0')).height > 150, 'the answer opens');
@@ -108,12 +119,14 @@ describe('profile tab', () => {
     await page.getByTestId('page-row-aboutUs').click();
     await page.getByTestId('statistic-count').first().waitFor();
     assert.deepEqual(await page.getByTestId('statistic-count').allTextContents(), ['150', '50', '1.5', '100']);
+    await assertBoldTitle(page, 'about-us');
     await snap(page, 'profile-12-about-us');
     await page.getByTestId('about-us').getByTestId('back-arrow').click();
     await page.getByTestId('about-us').waitFor({ state: 'detached' });
 
     await page.getByTestId('page-row-Terms Condition').click();
     await page.getByTestId('terms-condition').getByTestId('bottom-navigation').waitFor();
+    await assertBoldTitle(page, 'terms-condition');
     await snap(page, 'profile-13-terms');
     await page.getByTestId('terms-condition').getByTestId('back-arrow').click();
     await page.getByTestId('terms-condition').waitFor({ state: 'detached' });

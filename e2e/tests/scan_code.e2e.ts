@@ -149,4 +149,29 @@ describe('QR-code login', () => {
     assert.equal(await page.getByTestId('scan-login-confirm').count(), 0);
     assert.deepEqual(logged.filter((line) => line.includes(short)), []);
   });
+
+  it('a camera the browser keeps refused: the button says so and points to the site settings', async () => {
+    const browser = await launchOwn(['--use-fake-device-for-media-stream']);
+    try {
+      const page = await openApp({ browser, stored: login });
+      // The site's camera is blocked, as after a refusal: no prompt comes back.
+      const { targetInfo } = await (await page.context().newCDPSession(page)).send('Target.getTargetInfo');
+      await (await browser.newBrowserCDPSession()).send('Browser.setPermission', {
+        permission: { name: 'camera' },
+        setting: 'denied',
+        origin: new URL(page.url()).origin,
+        browserContextId: targetInfo.browserContextId,
+      });
+      await page.getByTestId('home-body').waitFor({ timeout: 15000 });
+      await page.getByTestId('scan-code-icon').click();
+      await page.getByTestId('scan-no-permission').waitFor();
+      assert.equal(await page.getByTestId('scan-camera-blocked').count(), 0);
+      await page.getByText('允许使用相机', { exact: true }).click();
+      const hint = await page.getByTestId('scan-camera-blocked').textContent();
+      assert.match(hint ?? '', /网站设置/);
+      await snap(page, 'scan-code-camera-blocked');
+    } finally {
+      await browser.close();
+    }
+  });
 });

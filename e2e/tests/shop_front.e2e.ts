@@ -53,6 +53,25 @@ async function typeKeepsBox(page: Page, field: ReturnType<Page['getByTestId']>, 
   assert.equal(await field.inputValue(), LONG_TEXT);
 }
 
+/** The inner category's brand grid, scrolled into view: all six logos in the window, three to a row. */
+async function brandGridFits(page: Page): Promise<void> {
+  const grid = page.getByTestId('inner-category').getByTestId('brand-grid');
+  await grid.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const boxes = await grid.locator('[data-testid^="brand-card-"]').evaluateAll((cards) =>
+    cards.map((c) => {
+      const r = c.getBoundingClientRect();
+      return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+    }),
+  );
+  assert.equal(boxes.length, 6);
+  const { width, height } = page.viewportSize()!;
+  for (const b of boxes) assert.ok(b.left >= 0 && b.right <= width && b.top >= 0 && b.bottom <= height, `a logo off the window: ${JSON.stringify(b)}`);
+  const rows = [...new Set(boxes.map((b) => Math.round(b.top)))];
+  assert.equal(rows.length, 2, 'two rows');
+  for (const top of rows) assert.equal(boxes.filter((b) => Math.round(b.top) === top).length, 3, 'three to a row');
+}
+
 async function quantity(page: Page): Promise<string> {
   return (await page.getByTestId('quantity').textContent()) ?? '';
 }
@@ -148,6 +167,8 @@ describe('shop front', () => {
     await page.getByTestId('group-1').click();
     await page.waitForTimeout(700);
     await snap(page, 'shop-inner-category-light');
+    await brandGridFits(page);
+    await snap(page, 'shop-inner-category-light-brands');
     await page.getByTestId('inner-category').getByTestId('tab-2').click();
     await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('inner-category').count(), 0);
@@ -188,6 +209,8 @@ describe('shop front', () => {
       await page.getByTestId('group-0').click();
       await page.waitForTimeout(700);
       await snap(page, `shop-inner-category-${look}`);
+      await brandGridFits(page);
+      await snap(page, `shop-inner-category-${look}-brands`);
     });
   }
 });

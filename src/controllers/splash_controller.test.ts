@@ -30,6 +30,8 @@ describe('splash', () => {
     [{ isIntro: true, isLogin: false }, '/dashboard'],
   ])('with %j grows after 3 s and opens %s after 4 s', async (stored, route) => {
     const splash = await startWith(stored);
+    // Known from the start, so the next screen's code can arrive while the logo shows.
+    expect(splash.nextRoute).toBe(route);
     await jest.advanceTimersByTimeAsync(2999);
     expect(splash.isGrown).toBe(false);
     await jest.advanceTimersByTimeAsync(1);

@@ -19,11 +19,16 @@ export class SplashController extends Controller {
     void this.checkLogin();
   }
 
+  /** The route the splash opens: the tab frame once the onboarding has been seen. */
+  get nextRoute(): string {
+    return this.storage.readBool('isIntro') === true ? routeName.dashboard : routeName.onBoarding;
+  }
+
   async checkLogin(): Promise<void> {
     this.storage.readBool('isLogin');
     translations.updateLocale(storedLocale(this.storage));
     const isIntro = this.storage.readBool('isIntro') ?? false;
     devLog(`isIntro ${isIntro}`);
-    navigation.toNamed(isIntro ? routeName.dashboard : routeName.onBoarding);
+    navigation.toNamed(this.nextRoute);
   }
 }

@@ -7,3 +7,13 @@ const raf: (cb: () => void) => void =
 export function afterFrame(task: Task): void {
   raf(task);
 }
+
+/** Runs a task in the next idle moment of the JS thread; returns its cancel. */
+export function whenIdle(task: Task): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => task());
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 1);
+  return () => clearTimeout(id);
+}

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef, forwardRef, useImperativeHandle } from 'react';
 import { Text, View } from 'react-native';
-import { lazyComponent, preloadScreens } from './lazy_screen';
+import { lazyComponent, prefetch, preloadWhenIdle } from './lazy_screen';
 
 type Props = { label: string };
 type Handle = { hello: () => string };
@@ -42,7 +42,7 @@ describe('lazyComponent', () => {
     const first = deferred<typeof Shown>();
     const load = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValue(Shown);
     const Lazy = lazyComponent(load as () => Promise<typeof Shown>, () => null);
-    preloadScreens();
+    prefetch([Lazy]);
     await act(async () => first.reject(new Error('offline')));
     expect(load).toHaveBeenCalledTimes(1);
 
@@ -51,13 +51,39 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('fetches code defined after the preload began at once', async () => {
-    preloadScreens();
-    const load = jest.fn(() => Promise.resolve(Shown));
-    const Later = lazyComponent(load, () => null);
-    expect(load).toHaveBeenCalledTimes(1);
-    await act(async () => undefined);
-    render(<Later label="later" />);
-    expect(screen.getByText('later')).toBeTruthy();
+  it('preloads in idle moments one at a time, the first ones before the others, then code defined later', async () => {
+    jest.useFakeTimers();
+    try {
+      const order: string[] = [];
+      const arrive: (() => void)[] = [];
+      const make = (name: string) =>
+        lazyComponent(
+          () =>
+            new Promise<typeof Shown>((resolve) => {
+              order.push(name);
+              arrive.push(() => resolve(Shown));
+            }),
+          () => null,
+        );
+      make('a');
+      const [b, c] = [make('b'), make('c')];
+      preloadWhenIdle([c, b]);
+      expect(order).toEqual([]);
+      const step = async () => {
+        await act(() => jest.advanceTimersByTimeAsync(200));
+        return [...order];
+      };
+      // Each waits until the one before it has arrived.
+      expect(await step()).toEqual(['c']);
+      arrive.shift()?.();
+      expect(await step()).toEqual(['c', 'b']);
+      arrive.shift()?.();
+      expect(await step()).toEqual(['c', 'b', 'a']);
+      arrive.shift()?.();
+      make('later');
+      expect(await step()).toEqual(['c', 'b', 'a', 'later']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,11 +1,32 @@
 import React, { type ComponentType, type ReactElement, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { whenIdle } from './frame';
 
 type Module<C> = { default: C };
 type PropsOf<C> = C extends React.JSXElementConstructor<infer P> ? P : never;
 
-const preloads: (() => Promise<unknown>)[] = [];
+type Start = () => Promise<unknown>;
+
+const preloads: Start[] = [];
+const startOf = new WeakMap<object, Start>();
 let preloading = false;
+const queue: Start[] = [];
+let pumping = false;
+
+/** Starts the next queued fetch in an idle moment, once the one before it has arrived. */
+function pump(): void {
+  if (pumping || queue.length === 0) return;
+  pumping = true;
+  whenIdle(() => {
+    const next = queue.shift();
+    void (next ? next() : Promise.resolve())
+      .catch(() => undefined)
+      .then(() => {
+        pumping = false;
+        pump();
+      });
+  });
+}
 
 /** A thenable that calls back at once: React renders a lazy component whose code is here without suspending. */
 function ready<C>(component: C): PromiseLike<Module<C>> {
@@ -32,8 +53,11 @@ function loader<C>(load: () => Promise<C>): { start: () => Promise<C>; loaded: (
     return loading;
   };
   preloads.push(start);
-  // Code defined after the preload began (inside a screen's own chunk) joins it at once.
-  if (preloading) void start().catch(() => undefined);
+  // Code defined after the preload began (inside a screen's own chunk) joins its queue.
+  if (preloading) {
+    queue.push(start);
+    pump();
+  }
   return { start, loaded: () => loaded };
 }
 
@@ -56,6 +80,7 @@ export function lazyComponent<C>(load: () => Promise<C>, fallback: (props: Props
       </Suspense>
     );
   }
+  startOf.set(LazyComponent, code.start);
   return LazyComponent as unknown as C;
 }
 
@@ -67,13 +92,25 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
   return lazyComponent(load, () => <View style={styles.fill} />);
 }
 
+/** Fetches the code of these lazy screens or components now (the next ones to show). */
+export function prefetch(components: readonly unknown[]): void {
+  for (const c of components) {
+    const start = typeof c === 'function' ? startOf.get(c) : undefined;
+    if (start) void start().catch(() => undefined);
+  }
+}
+
 /**
- * Fetches every lazy screen's and component's code in the background, and from now on each one
- * defined later too; a failure leaves it to the first need.
+ * Fetches every lazy screen's and component's code in the background, one at a time in idle
+ * moments, `first` before the others, and from now on each one defined later too. A failure
+ * leaves it to the first need.
  */
-export function preloadScreens(): void {
+export function preloadWhenIdle(first: readonly unknown[] = []): void {
+  if (preloading) return;
   preloading = true;
-  for (const start of preloads) void start().catch(() => undefined);
+  const firstStarts = first.flatMap((c) => (typeof c === 'function' ? (startOf.get(c) ?? []) : []));
+  queue.push(...firstStarts, ...preloads.filter((s) => !firstStarts.includes(s)));
+  pump();
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -79,6 +79,16 @@ describe('tables that arrive later', () => {
     expect(appRebuild.getVersion()).toBe(before + 2);
   });
 
+  it('a switch to the locale already shown redraws nothing; another locale rebuilds the app', () => {
+    const set = new HeldBack();
+    translations.register(set, EN, EN);
+    const before = appRebuild.getVersion();
+    translations.updateLocale({ ...EN });
+    expect(appRebuild.getVersion()).toBe(before);
+    translations.updateLocale({ languageCode: 'en', countryCode: 'GB' });
+    expect(appRebuild.getVersion()).toBe(before + 1);
+  });
+
   it('a table of another language arriving changes nothing on screen', async () => {
     const set = new HeldBack();
     translations.register(set, EN, EN);

@@ -58,13 +58,18 @@ class TranslationService {
   }
 
   /**
-   * Switches the locale, tells listeners and rebuilds the whole app, every mounted screen included.
+   * Switches the locale, tells listeners and rebuilds the whole app, every mounted screen included,
+   * when the locale changes.
    * A table of the language still to come is fetched, and the app rebuilt again when it arrives.
    */
   updateLocale(locale: Locale): void {
+    // The locale already shown changes no text: nothing to redraw (start-up restores it twice).
+    const changed = localeName(locale) !== localeName(this.current);
     this.current = locale;
-    this.listeners.forEach((l) => l());
-    appRebuild.force();
+    if (changed) {
+      this.listeners.forEach((l) => l());
+      appRebuild.force();
+    }
     void this.ensureLocale(locale).catch(() => undefined);
   }
 

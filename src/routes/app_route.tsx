@@ -4,7 +4,7 @@ import type { AppPage } from '@/framework/navigation';
 import { routeName } from './route_name';
 
 // Each screen's code arrives on first need (on the web, a bundle chunk of its own); all are
-// preloaded once the splash has drawn, so they open at once.
+// preloaded in idle moments once the tab frame has drawn, so they open at once.
 const ArtCreatDisplayPage = lazyScreen(() => import('@/devezuro/drawing_ai/art_creat_display_view').then((m) => m.ArtCreatDisplayPage));
 const ArtFallPage = lazyScreen(() => import('@/devezuro/drawing_ai/art_fall_view').then((m) => m.ArtFallPage));
 const ArtMyCachePage = lazyScreen(() => import('@/devezuro/drawing_ai/art_my_cache_view').then((m) => m.ArtMyCachePage));
@@ -106,6 +106,11 @@ export class AppRoute {
     { name: routeName.profileSetListPage, page: () => <ProfileSetListPage /> },
     { name: routeName.homeScanCodePage, page: () => <HomeScanCodePage /> },
   ];
+
+  /** The screen component a route builds, for fetching its code ahead of the push. */
+  screenOf(name: string): unknown {
+    return this.pages.find((p) => p.name === name)?.page().type;
+  }
 }
 
 let instance: AppRoute | undefined;

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '@/framework/lazy_screen';
 
-// Each screen's code arrives on first need (on the web, a bundle chunk of its own); all are
-// preloaded once the splash has drawn, so they open at once.
+// Each screen's code arrives on first need (on the web, a bundle chunk of its own): the first tab's
+// while the splash shows, the others in idle moments once the tab frame has drawn.
 const CategoryMetaPage = lazyScreen(() => import('@/devezuro/category/category_meta_page').then((m) => m.CategoryMetaPage));
 const ChatInitPage = lazyScreen(() => import('@/devezuro/chat_ai/chat_init_page').then((m) => m.ChatInitPage));
 const DrawingHomePage = lazyScreen(() => import('@/devezuro/drawing_ai/drawing_home_view').then((m) => m.DrawingHomePage));

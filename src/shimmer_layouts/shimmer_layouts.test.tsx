@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { AppTheme, argb, ThemeType } from '@/common/theme/app_theme';
 import { AppController } from '@/controllers/common/app_controller';
 import { Get } from '@/framework/container';
@@ -75,13 +74,14 @@ describe('screen placeholders', () => {
 
 describe('the sweep', () => {
   it('runs every 1500 ms without end', () => {
-    const timing = jest.spyOn(Reanimated, 'withTiming');
-    const repeat = jest.spyOn(Reanimated, 'withRepeat');
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = jest.spyOn(Animated, 'loop');
     render(<ShopShimmer />);
-    expect(timing).toHaveBeenCalledWith(1, expect.objectContaining({ duration: 1500 }));
-    expect(repeat).toHaveBeenCalledWith(expect.anything(), -1, false);
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 1500 }));
+    // A loop without a count runs without end.
+    expect(loop).toHaveBeenCalledWith(timing.mock.results[0].value);
     timing.mockRestore();
-    repeat.mockRestore();
+    loop.mockRestore();
   });
 
   it('paints the shapes in the shimmer colour and recolours them at once on a theme switch', async () => {

@@ -1,12 +1,15 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
+import { appCtrl } from '@/controllers/common/app_ctrl';
+import { tabPages } from '@/controllers/common/tab_pages';
 import { SplashController } from '@/controllers/splash_controller';
 import { usePut } from '@/framework/binding';
 import { hideBootSplash } from '@/framework/boot_splash';
-import { preloadScreens } from '@/framework/lazy_screen';
-import { translations } from '@/framework/translations';
-import { appCtrl } from '@/controllers/common/app_ctrl';
+import { whenIdle } from '@/framework/frame';
+import { prefetch } from '@/framework/lazy_screen';
+import { appRoute } from '@/routes/app_route';
+import { routeName } from '@/routes/route_name';
 
 const SMALL = 100;
 const LARGE = 220;
@@ -22,16 +25,24 @@ export function SplashScreen() {
   const util = new AppScreenUtil();
   const side = useRef(new Animated.Value(util.screenHeight(SMALL))).current;
 
-  // Drawn once: the first frame the page or the platform showed gives way to this one, and the
-  // other screens' code and the other languages' tables start to arrive while the logo shows.
+  // Drawn once: the first frame the page or the platform showed gives way to this one. Then, while
+  // the logo shows, only the code of the screen the splash opens arrives (the tab frame with its
+  // first tab); everything else waits until that screen has drawn.
   useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
       hideBootSplash();
-      preloadScreens();
-      void translations.fetchAll().catch(() => undefined);
+      cancelIdle = whenIdle(() => {
+        const next = controller.nextRoute;
+        const tab = next === routeName.dashboard ? [tabPages[appCtrl().selectedIndex]] : [];
+        prefetch([appRoute().screenOf(next), ...tab]);
+      });
     });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelIdle?.();
+    };
+  }, [controller]);
 
   useEffect(() => {
     if (!controller.isGrown) return;

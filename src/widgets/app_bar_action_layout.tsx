@@ -11,7 +11,9 @@ export function AppBarActionLayout() {
   const util = new AppScreenUtil();
   return (
     <View style={styles.row} testID="app-bar-actions">
-      <HomeScanCodeIcon />
+      <View style={{ marginHorizontal: util.screenWidth(5) }} testID="scan-code-slot">
+        <HomeScanCodeIcon />
+      </View>
       {app.isHeader ? (
         <View style={{ marginHorizontal: util.screenWidth(15) }}>
           <NotificationIcon />

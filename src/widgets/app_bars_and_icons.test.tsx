@@ -49,8 +49,9 @@ describe('MenuRoundedIcon', () => {
 });
 
 describe('AppBarActionLayout', () => {
-  it('shows the notification bell only while the home header is current, and the bell opens notifications', () => {
+  it('keeps 5 on each side of the scan icon; shows the bell only while the home header is current, and the bell opens notifications', () => {
     render(<AppBarActionLayout />);
+    expect(style('scan-code-slot').marginHorizontal).toBe(new AppScreenUtil().screenWidth(5));
     fireEvent.press(screen.getByTestId('notification-icon'));
     expect(toNamed).toHaveBeenCalledWith('/notification');
     act(() => {

@@ -12,12 +12,15 @@ export type GridLayoutProps = {
   children: ReactNode[];
 };
 
-/** A grid that does not scroll and is as tall as its rows: equal cells of a fixed shape. */
+/**
+ * A grid that does not scroll and is as tall as its rows: equal cells of a fixed shape. It takes
+ * the whole width it is given, also inside a column that aligns its children to the start.
+ */
 export function GridLayout({ crossAxisCount, childAspectRatio, mainAxisSpacing = 0, crossAxisSpacing = 0, style, testID, children }: GridLayoutProps) {
   const rows: ReactNode[][] = [];
   for (let i = 0; i < children.length; i += crossAxisCount) rows.push(children.slice(i, i + crossAxisCount));
   return (
-    <View style={[style, { rowGap: mainAxisSpacing }]} testID={testID}>
+    <View style={[styles.grid, style, { rowGap: mainAxisSpacing }]} testID={testID}>
       {rows.map((row, r) => (
         <View key={r} style={[styles.row, { columnGap: crossAxisSpacing }]}>
           {Array.from({ length: crossAxisCount }, (_, c) => (
@@ -32,6 +35,7 @@ export function GridLayout({ crossAxisCount, childAspectRatio, mainAxisSpacing =
 }
 
 const styles = StyleSheet.create({
+  grid: { alignSelf: 'stretch' },
   row: { flexDirection: 'row' },
   cell: { flex: 1, flexBasis: 0 },
 });

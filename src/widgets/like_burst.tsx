@@ -1,13 +1,12 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { interpolate, interpolateColor, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import React, { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { Color } from '@/common/theme/app_theme';
 
 const BUBBLES = 7;
 
 export type LikeBurstProps = {
   /** 0 to 1 over the like animation; 1 shows nothing. */
-  progress: SharedValue<number>;
+  progress: Animated.Value;
   iconSize: number;
   /** Across the ring the bubbles fly out to. */
   bubblesSize: number;
@@ -21,19 +20,18 @@ export type LikeBurstProps = {
 export function LikeBurst({ progress, iconSize, bubblesSize, bubbleColors, circleColors }: LikeBurstProps) {
   const circleSize = iconSize * 0.8;
   const [from, to] = circleColors;
-  const circle = useAnimatedStyle(() => {
-    const p = progress.value;
-    const scale = interpolate(p, [0, 0.3], [0, 1], 'clamp');
-    const ring = interpolate(p, [0.3, 0.5], [circleSize / 2, 0], 'clamp');
-    return {
+  // A filled circle that grows to twice its size, then hollows out to nothing.
+  const circle = useMemo(
+    () => ({
       width: circleSize,
       height: circleSize,
       borderRadius: circleSize / 2,
-      borderWidth: p >= 1 ? 0 : ring,
-      borderColor: interpolateColor(p, [0, 0.3], [from, to]),
-      transform: [{ scale: scale * 2 }],
-    };
-  });
+      borderWidth: progress.interpolate({ inputRange: [0.3, 0.5], outputRange: [circleSize / 2, 0], extrapolate: 'clamp' }),
+      borderColor: progress.interpolate({ inputRange: [0, 0.3], outputRange: [from, to], extrapolate: 'clamp' }),
+      transform: [{ scale: progress.interpolate({ inputRange: [0, 0.3], outputRange: [0, 2], extrapolate: 'clamp' }) }],
+    }),
+    [progress, circleSize, from, to],
+  );
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
       <Animated.View style={[styles.absolute, circle]} />
@@ -51,18 +49,18 @@ export function LikeBurst({ progress, iconSize, bubblesSize, bubbleColors, circl
   );
 }
 
-type BubbleProps = { index: number; progress: SharedValue<number>; distance: number; dot: number; color: Color };
+type BubbleProps = { index: number; progress: Animated.Value; distance: number; dot: number; color: Color };
 
 function Bubble({ index, progress, distance, dot, color }: BubbleProps) {
   const angle = (2 * Math.PI * index) / BUBBLES;
-  const style = useAnimatedStyle(() => {
-    const p = progress.value;
-    const d = interpolate(p, [0.3, 1], [0, distance], 'clamp');
+  const style = useMemo(() => {
+    const fly = (to: number) => progress.interpolate({ inputRange: [0.3, 1], outputRange: [0, to], extrapolate: 'clamp' });
     return {
-      opacity: p > 0.3 && p < 1 ? interpolate(p, [0.3, 1], [1, 0]) : 0,
-      transform: [{ translateX: Math.cos(angle) * d }, { translateY: Math.sin(angle) * d }],
+      // Shown from the moment the circle hollows out, fading as it flies.
+      opacity: progress.interpolate({ inputRange: [0, 0.3, 0.3, 1], outputRange: [0, 0, 1, 0], extrapolate: 'clamp' }),
+      transform: [{ translateX: fly(Math.cos(angle) * distance) }, { translateY: fly(Math.sin(angle) * distance) }],
     };
-  });
+  }, [progress, angle, distance]);
   return <Animated.View style={[styles.absolute, { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }, style]} />;
 }
 

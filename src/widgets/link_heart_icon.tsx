@@ -1,15 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { FixedColors } from '@/common/theme/app_theme';
 import { HeartColor } from './heart_color';
 import { HeartIcon } from './heart_icon';
 import { IconButton } from './icon_button';
+import { useLikeAnimation } from './like_animation';
 import { LikeBurst } from './like_burst';
 import { useAppController } from './use_app_controller';
 
-const LIKE_MS = 1000;
 /** The circle's side, in design units. */
 export const LINK_HEART_SIZE = 25;
 const BUBBLE_COLORS = [FixedColors.grey, FixedColors.brandRed] as const;
@@ -35,11 +34,8 @@ export function LinkHeartIcon({ onTap, isLiked }: LinkHeartIconProps) {
       mounted.current = false;
     };
   }, []);
-  const progress = useSharedValue(1);
+  const { progress, heart, play } = useLikeAnimation();
   const iconSize = util.size(12);
-  const heart = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(progress.value, [0, 0.35, 0.7, 1], [0.2, 0.2, 1.2, 1], 'clamp') }],
-  }));
 
   const press = async () => {
     let next: boolean;
@@ -50,10 +46,7 @@ export function LinkHeartIcon({ onTap, isLiked }: LinkHeartIconProps) {
     }
     if (!mounted.current || next === liked) return;
     setLiked(next);
-    if (next) {
-      progress.value = 0;
-      progress.value = withTiming(1, { duration: LIKE_MS });
-    }
+    if (next) play();
   };
 
   return (

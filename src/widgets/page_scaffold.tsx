@@ -11,7 +11,7 @@ import { useAppController } from './use_app_controller';
 const LEADING_WIDTH = 56;
 
 /** A plain app bar: the back arrow and the title at the start, no shadow. */
-export function PageAppBar({ title, fontWeight = 400 }: { title: string; fontWeight?: FontWeight }) {
+export function PageAppBar({ title, fontWeight = 400, fontSize = 16 }: { title: string; fontWeight?: FontWeight; fontSize?: number }) {
   const app = useAppController();
   return (
     <View style={[styles.bar, { backgroundColor: app.appTheme.barColor }]} testID="page-app-bar">
@@ -19,7 +19,7 @@ export function PageAppBar({ title, fontWeight = 400 }: { title: string; fontWei
         <BackArrowButton />
       </View>
       <View style={styles.title}>
-        <LatoFontStyle title={title} fontSize={16} fontWeight={fontWeight} textAlign="start" />
+        <LatoFontStyle title={title} fontSize={fontSize} fontWeight={fontWeight} textAlign="start" testID="page-app-bar-title" />
       </View>
     </View>
   );

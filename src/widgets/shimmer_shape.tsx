@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { type ReactNode, useRef } from 'react';
-import { type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import React, { type ReactNode, useRef, useState } from 'react';
+import { Animated, type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { withOpacity } from './color_opacity';
 import { useShimmer } from './shimmer_sweep';
 
@@ -36,11 +35,8 @@ export type ShimmerShapeProps = {
 export function ShimmerShape({ width, height, radius, color, borderColor, style, children, testID }: ShimmerShapeProps) {
   const sweep = useShimmer();
   const box = useRef<View>(null);
-  const left = useSharedValue(0);
-  const strip = useAnimatedStyle(() => {
-    const w = sweep?.width ?? 0;
-    return { transform: [{ translateX: -2 * w + 2 * w * (sweep?.progress.value ?? 0) - left.value }] };
-  });
+  // The shape's place in the sweep: the band passes every shape at the same time.
+  const [left, setLeft] = useState(0);
   const frame: ViewStyle = { width, height, borderRadius: radius };
   if (!sweep) {
     return (
@@ -56,14 +52,16 @@ export function ShimmerShape({ width, height, radius, color, borderColor, style,
     const root = sweep.root.current;
     if (!box.current || !root) return;
     try {
-      box.current.measureLayout(root, (x) => {
-        left.value = x;
-      });
+      box.current.measureLayout(root, (x) => setLeft(x));
     } catch {
       // Not laid out yet: the next layout measures again.
     }
   };
   const fill = alphaOf(color);
+  const w = sweep.width;
+  const strip = {
+    transform: [{ translateX: sweep.progress.interpolate({ inputRange: [0, 1], outputRange: [-2 * w - left, -left] }) }],
+  };
   return (
     <View ref={box} onLayout={measure} testID={testID} style={[frame, styles.clip, style]}>
       <View style={[StyleSheet.absoluteFill, { opacity: fill, backgroundColor: sweep.base, borderRadius: radius }]}>

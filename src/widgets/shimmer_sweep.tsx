@@ -1,6 +1,5 @@
 import React, { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Easing, type SharedValue, cancelAnimation, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { argb } from '@/common/theme/app_theme';
 import { useAppController } from './use_app_controller';
 
@@ -13,7 +12,7 @@ export type ShimmerSweepState = {
   base: string;
   highlight: string;
   /** 0 to 1 across one sweep. */
-  progress: SharedValue<number>;
+  progress: Animated.Value;
   /** Width of the swept area in logical pixels. */
   width: number;
   /** The swept area, for shapes to measure themselves against. */
@@ -34,11 +33,15 @@ export function useShimmer(): ShimmerSweepState | null {
 export function ShimmerSweep({ children, testID }: { children: ReactNode; testID?: string }) {
   const app = useAppController();
   const root = useRef<View>(null);
-  const progress = useSharedValue(0);
+  const progress = useRef(new Animated.Value(0)).current;
   const [width, setWidth] = useState(0);
   useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(progress);
+    // Each sweep starts again from the left.
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [progress]);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const state: ShimmerSweepState = { base: app.appTheme.shimmerColor, highlight: SHIMMER_HIGHLIGHT, progress, width, root };

@@ -1,6 +1,5 @@
-import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { FixedColors } from '@/common/theme/app_theme';
 import { tr } from '@/framework/translations';
 import { fontFamilyFor } from './fonts';
@@ -14,6 +13,8 @@ const TRACK_BORDER = 2;
 const KNOB = 20;
 const KNOB_PADDING = 4;
 const MOVE_MS = 200;
+// The knob's curve: quadratic in and out.
+const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);
 const TRAVEL = TRACK_WIDTH - 2 * TRACK_BORDER - 2 * TRACK_PADDING - KNOB;
 const LABEL_BOX = KNOB - 2 * KNOB_PADDING;
 
@@ -27,14 +28,17 @@ function fittedSize(label: string): number {
 /** The on/off switch of the profile tab and the settings page, with YES/NO in the knob. */
 export function ThemeSwitcher({ value, onToggle, testID }: ThemeSwitcherProps) {
   const app = useAppController();
-  const on = useSharedValue(value ? 1 : 0);
+  const on = useRef(new Animated.Value(value ? 1 : 0)).current;
   useEffect(() => {
-    on.value = withTiming(value ? 1 : 0, { duration: MOVE_MS });
+    // A width moves, which only the JS driver does.
+    const move = Animated.timing(on, { toValue: value ? 1 : 0, duration: MOVE_MS, easing: EASE_IN_OUT_QUAD, useNativeDriver: false });
+    move.start();
+    return () => move.stop();
   }, [on, value]);
   // A gap before the knob moves it from the start to the end of the track in either direction.
-  const gap = useAnimatedStyle(() => ({ width: on.value * TRAVEL }));
-  const yesStyle = useAnimatedStyle(() => ({ opacity: on.value }));
-  const noStyle = useAnimatedStyle(() => ({ opacity: 1 - on.value }));
+  const gap = { width: Animated.multiply(on, TRAVEL) };
+  const yesStyle = { opacity: on };
+  const noStyle = { opacity: Animated.subtract(1, on) };
   const yes = tr('yes').toUpperCase();
   const no = tr('no').toUpperCase();
   const shade = app.appTheme.shadeColor;

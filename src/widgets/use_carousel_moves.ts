@@ -2,12 +2,11 @@ import { type RefObject, useEffect, useMemo, useState } from 'react';
 import { Easing } from 'react-native-reanimated';
 import type { CarouselAnimation, CarouselRef } from 'react-native-reanimated-carousel';
 import type { CarouselController } from '@/controllers/common/carousel_controller';
+import { fastOutSlowIn } from './carousel_slides';
 
-// The toolkit's fast-out-slow-in curve for the turns; moves asked for by a controller go linearly.
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /**
- * Lets a controller move the carousel: a move asks for its own duration and the carousel takes it
+ * Lets a controller move the carousel (linearly; the turns take the fast-out-slow-in curve): a move asks for its own duration and the carousel takes it
  * with the next render. `moving` holds until the carousel reports the page it settled on (`settled`).
  */
 export function useCarouselMoves(controller: CarouselController, ref: RefObject<CarouselRef | null>, turnMs: number) {

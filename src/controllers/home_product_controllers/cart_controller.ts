@@ -133,9 +133,14 @@ export class CartController extends Controller {
     this.update();
     let removed = false;
     try {
-      await DataUtils.kivCartDel(cartId, () => {}, (data) => {
-        removed = isOperationOk(data);
-      }, this);
+      await DataUtils.kivCartDel(
+        cartId,
+        () => {},
+        (data) => {
+          removed = isOperationOk(data);
+        },
+        this,
+      );
     } catch {
       removed = false;
     } finally {

@@ -10,21 +10,17 @@ jest.mock('@/controllers/common/app_controller', () => {
   return { AppController: class AppController extends Controller {} };
 });
 
-import { startBackend, type BackendHandle } from '../../../backend/server';
+import { useStandInClient } from '../../../test/stand_in_client';
 import { CartController } from '@/controllers/home_product_controllers/cart_controller';
 import { AddAddressController } from '@/controllers/pages_controller/add_address_controller';
 import { SaveAddressController } from '@/controllers/pages_controller/save_address_controller';
 import { DeliveryDetailController } from '@/controllers/checkout_controller/delivery_detail_controller';
-import { connectivity } from '@/framework/connectivity';
 import { Get } from '@/framework/container';
-import { memoryBackend, storage } from '@/framework/store';
+import { storage } from '@/framework/store';
 import { showToast } from '@/framework/toast';
-import { DioUtils } from '@/utilities/dioutil/dio_utils';
-import { recordingProxy, type LoopbackServer, type SeenRequest } from '@/utilities/dioutil/loopback_test_server';
 
-let backend: BackendHandle;
-let proxy: LoopbackServer;
-const wire: SeenRequest[] = [];
+const standIn = useStandInClient();
+const { wire } = standIn;
 
 async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
@@ -32,22 +28,10 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, chatPort: 0, quiet: true });
-  proxy = await recordingProxy(backend.port, wire);
-  storage.useBackend(memoryBackend({}));
-  await storage.init();
-  await storage.write('authToken', backend.issueToken('13800000001') ?? '');
-  connectivity.setProbe(async () => true);
-  DioUtils.instance.configure({ baseUrl: proxy.url, timeouts: { connect: 2000, send: 2000, receive: 5000 } });
+  await storage.write('authToken', standIn.backend.issueToken('13800000001') ?? '');
 });
 
-afterAll(async () => {
-  Get.reset();
-  await proxy.close();
-  await backend.close();
-  connectivity.setProbe();
-  DioUtils.instance.configure();
-});
+afterAll(() => Get.reset());
 
 beforeEach(() => {
   Get.reset();

@@ -93,9 +93,14 @@ export class AddAddressController extends Controller {
     this.update();
     try {
       let saved = false;
-      await DataUtils.addressAdd(body, () => {}, (data) => {
-        saved = isOperationOk(data);
-      }, this);
+      await DataUtils.addressAdd(
+        body,
+        () => {},
+        (data) => {
+          saved = isOperationOk(data);
+        },
+        this,
+      );
       if (!saved || this.isClosed) return;
       this.reset();
       await this.deliveryDetailController.refAddress();
@@ -131,9 +136,14 @@ export class AddAddressController extends Controller {
     this.update();
     try {
       let removed = false;
-      await DataUtils.addressDel(id, () => {}, (data) => {
-        removed = isOperationOk(data);
-      }, this);
+      await DataUtils.addressDel(
+        id,
+        () => {},
+        (data) => {
+          removed = isOperationOk(data);
+        },
+        this,
+      );
       if (!removed) return;
       void this.deliveryDetailController.refAddress();
       void Get.maybeFind(SaveAddressController)?.reload();

@@ -45,6 +45,12 @@ function setUp() {
 }
 
 describe('LanguageController.languageSelection', () => {
+  it('asks for every language\'s table when the sheet first opens', () => {
+    const fetchAll = jest.spyOn(translations, 'fetchAll');
+    setUp();
+    expect(fetchAll).toHaveBeenCalledTimes(1);
+  });
+
   it.each(LOCALES)('in %s every row switches to its own language', (current) => {
     const { app, write, c } = setUp();
     const names: string[] = [];
@@ -116,6 +122,8 @@ describe('LanguageBottomSheet', () => {
     await settle();
     await act(async () => openLanguageSheet());
     await settle();
+    // The title keeps to one line, cut at its end.
+    expect(screen.getByText('Select Language').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     const owned: Controller[] = [
       Get.find(LanguageController),
       Get.find(PageListController),

@@ -43,6 +43,11 @@ export class LanguageController extends Controller {
   readonly categoryController: CategoryController = Get.findOrPut(CategoryController, () => new CategoryController());
   readonly saveAddressController: SaveAddressController = Get.findOrPut(SaveAddressController, () => new SaveAddressController());
 
+  /** The sheet lists every language: their tables start to arrive, so a choice shows at once. */
+  override onInit(): void {
+    void translations.fetchAll().catch(() => undefined);
+  }
+
   /** Applies the tapped row, refreshes the app and closes the sheet through `close`. */
   languageSelection(entry: LanguageEntry, close: () => void): void {
     const row = languageMatchTable.find((r) => r.names.includes(entry.name));

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { argb } from '@/common/theme/app_theme';
 import { usePut } from '@/framework/binding';
 import { AssetImage } from '@/widgets/asset_image';
 import FontAwesome5 from '@/widgets/icons/font_awesome5';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
+import { fastOutSlowIn } from '@/widgets/carousel_slides';
 import { Carousel } from '@/widgets/lazy_carousel';
 import { useAppController } from '@/widgets/use_app_controller';
 import { CHAT_ICON, ChatInitLogic, FIXED_TOPICS, type BtnTagModel, type TopicIcon } from './chat_init_logic';
@@ -18,8 +18,6 @@ const TOPIC_GRADIENT: Gradient = [argb(0xff6b60da), argb(0xfff5858e)];
 const ICON_COLOR = argb(0xff936add);
 const HINT_GREY = argb(0xff999999);
 const CAROUSEL_HEIGHT = 80;
-// Flutter's fast-out-slow-in curve.
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** How each carousel turns: every `intervalMs`, sliding for `slideMs`. */
 export const CAROUSEL_TIMING = [

@@ -9,6 +9,7 @@ import { routeName } from '@/routes/route_name';
 import { AppArray, type ArtBannerRow } from '@/utilities/app_array';
 import { FontWeight } from '@/widgets/fonts';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
+import { enlargedCentreSlide } from '@/widgets/carousel_slides';
 import { Carousel } from '@/widgets/lazy_carousel';
 import { useAppController } from '@/widgets/use_app_controller';
 import { ArtFeaturedLayout } from './art_featured';
@@ -20,16 +21,6 @@ const CAROUSEL_HEIGHT = 490;
 const VIEWPORT_FRACTION = 0.7;
 const ENLARGE_FACTOR = 0.3;
 const MORE_TYPE_COLOR = argb(0xff001928);
-
-/** Page placement: the centre page in the middle at full size, its neighbours smaller. */
-export function bannerPageStyle(progress: number, width: number, pageWidth: number) {
-  'worklet';
-  const distance = Math.min(Math.abs(progress), 1);
-  return {
-    transform: [{ translateX: (width - pageWidth) / 2 + progress * pageWidth }, { scale: 1 - distance * ENLARGE_FACTOR }],
-    zIndex: Math.round((1 - distance) * 10),
-  };
-}
 
 function BannerCarousel({ logic }: { logic: DrawingHomeLogic }) {
   const width = new AppScreenUtil().screenActualWidth;
@@ -46,7 +37,8 @@ function BannerCarousel({ logic }: { logic: DrawingHomeLogic }) {
         defaultIndex={0}
         loop
         autoplay={false}
-        itemAnimation={(progress) => bannerPageStyle(progress, width, pageWidth)}
+        // The centre page at full size, its neighbours smaller.
+        itemAnimation={(progress) => enlargedCentreSlide(progress, width, pageWidth, ENLARGE_FACTOR)}
         onSnapToItem={(index) => logic.setBannerIndex(index)}
         renderItem={({ item }) => (
           <View style={[styles.page, { width: pageWidth, height: CAROUSEL_HEIGHT }]}>

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { type ReactElement, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { type ReactElement, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { FALL_SPACING, fallColumns, fallItemKey } from './fall_layout';
 import { FallFoot } from './fall_foot';
@@ -39,6 +39,13 @@ export function FallList<T extends object>({ repository, buildItem, onRefresh, t
 
   useEffect(() => repository.start(), [repository]);
 
+  // A new first page starts at the top in a list of its own: left at the old offset (or at the
+  // foot the browser keeps in view as tiles arrive) the list would ask for page 2 unasked.
+  const firstPages = repository.firstPages;
+  useLayoutEffect(() => {
+    offset.current = 0;
+  }, [firstPages]);
+
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
@@ -57,7 +64,7 @@ export function FallList<T extends object>({ repository, buildItem, onRefresh, t
       <PullToRefreshHeader mode={pull.mode} distance={pull.distance} lastRefreshTime={pull.lastRefreshTime} />
       {size.width > 0 ? (
         <FlashList
-          key={columns}
+          key={`${columns}:${firstPages}`}
           data={repository.items}
           masonry
           optimizeItemArrangement
@@ -67,7 +74,9 @@ export function FallList<T extends object>({ repository, buildItem, onRefresh, t
           contentContainerStyle={styles.content}
           ListFooterComponent={
             <View style={styles.foot}>
-              <FallFoot state={foot} fullHeight={size.height - FALL_SPACING} onRetry={() => void repository.retry()} />
+              {/* The full-screen states fill the list exactly (less the foot's and the list's padding): a list
+                  a few pixels taller scrolls on a tap, and the browser then keeps the foot in view as tiles arrive. */}
+              <FallFoot state={foot} fullHeight={size.height - 2 * FALL_SPACING} onRetry={() => void repository.retry()} />
             </View>
           }
           onEndReached={() => repository.loadMoreOnScroll()}

@@ -34,6 +34,21 @@ function deferred() {
 const transport = new FallLoadError(1004, '连接超时！');
 
 describe('FallRepository', () => {
+  it('counts the first pages that replaced the list (each is shown from its top); a failed one does not count', async () => {
+    const repo = new ScriptedRepository([transport, page(20), page(20, 20), page(20, 40)]);
+    const counts: number[] = [];
+    await repo.refresh();
+    counts.push(repo.firstPages);
+    await repo.retry();
+    counts.push(repo.firstPages);
+    await repo.loadMore();
+    counts.push(repo.firstPages);
+    await repo.refresh();
+    counts.push(repo.firstPages);
+    expect(counts).toEqual([0, 1, 1, 2]);
+    expect(repo.asked).toEqual([1, 1, 2, 1]);
+  });
+
   it('a page of 20 over 290 items appends 10; the end shows though more pages remain', async () => {
     const pages: Answer[] = [...Array.from({ length: 14 }, (_, i) => page(20, i * 20)), page(10, 280), page(20, 290)];
     const repo = new ScriptedRepository(pages);

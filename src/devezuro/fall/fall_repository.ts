@@ -57,6 +57,8 @@ export abstract class FallRepository<T extends object> {
   readonly maxLength = 300;
   indicator: FallIndicator = 'fullScreenLoading';
   isLoading = false;
+  /** Counts the first pages that replaced the list; each one is shown from its top. */
+  firstPages = 0;
 
   private held = new WeakSet<T>();
   private generation = 0;
@@ -147,7 +149,10 @@ export abstract class FallRepository<T extends object> {
   }
 
   private addPage(page: readonly T[]): void {
-    if (this.pageIndex === 1) this.setItems([]);
+    if (this.pageIndex === 1) {
+      this.setItems([]);
+      this.firstPages += 1;
+    }
     const next = [...this.items];
     for (const item of page) {
       if (this.held.has(item) || !this.shows(item)) continue;

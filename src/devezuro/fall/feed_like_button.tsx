@@ -1,13 +1,13 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated as RNAnimated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Ionicons from '@/widgets/icons/ionicons';
+import { useLikeAnimation } from '@/widgets/like_animation';
 import { LikeBurst } from '@/widgets/like_burst';
 import { animatesLikeCount, likeCountText } from './like_count';
 
 const SIZE = 18;
-const LIKE_MS = 1000;
 const COUNT_MS = 500;
 const PINK_ACCENT = '#FF4081';
 const GREY = '#9E9E9E';
@@ -69,20 +69,14 @@ type LikeState = { liked: boolean; count: number; previous: string; stamp: numbe
 /** The like button of a feed tile: a tap toggles the like and its count here only. */
 export function FeedLikeButton({ liked, count, owner }: FeedLikeButtonProps) {
   const [state, setState] = useRecyclingState<LikeState>(() => ({ liked, count, previous: likeCountText(count), stamp: 0 }), [owner]);
-  const progress = useSharedValue(1);
+  const { progress, heart, play } = useLikeAnimation();
   const stampRef = useRef(0);
-  const heart = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(progress.value, [0, 0.35, 0.7, 1], [0.2, 0.2, 1.2, 1], 'clamp') }],
-  }));
   const toggle = () => {
     const next = !state.liked;
     const nextCount = Math.max(0, state.count + (next ? 1 : -1));
     stampRef.current += 1;
     setState({ liked: next, count: nextCount, previous: likeCountText(state.count), stamp: stampRef.current });
-    if (next) {
-      progress.value = 0;
-      progress.value = withTiming(1, { duration: LIKE_MS });
-    }
+    if (next) play();
   };
   const color = state.liked ? PINK_ACCENT : GREY;
   return (
@@ -95,9 +89,9 @@ export function FeedLikeButton({ liked, count, owner }: FeedLikeButtonProps) {
     >
       <View style={styles.icon}>
         <LikeBurst progress={progress} iconSize={SIZE} bubblesSize={SIZE * 2} bubbleColors={BUBBLE_COLORS} circleColors={CIRCLE_COLORS} />
-        <Animated.View style={heart}>
+        <RNAnimated.View style={heart}>
           <Ionicons name="heart" size={SIZE} color={color} />
-        </Animated.View>
+        </RNAnimated.View>
       </View>
       <View style={styles.gap} />
       <SlidingCount

@@ -12,44 +12,27 @@ jest.mock('@/controllers/common/app_controller', () => {
 });
 jest.mock('@/framework/toast', () => ({ showToast: jest.fn(), ToastAccent: { orange: '#FFAB40' } }));
 
-import { startBackend, type BackendHandle } from '../../../backend/server';
+import { useStandInClient } from '../../../test/stand_in_client';
 import { FallLoadError } from '@/devezuro/fall/fall_repository';
-import { connectivity } from '@/framework/connectivity';
 import { Get } from '@/framework/container';
 import { navigation } from '@/framework/navigation';
-import { memoryBackend, storage } from '@/framework/store';
+import { storage } from '@/framework/store';
 import { Product, SizeModel } from '@/models/product_model';
 import { DioUtils } from '@/utilities/dioutil/dio_utils';
-import { closedPort, recordingProxy, type LoopbackServer, type SeenRequest } from '@/utilities/dioutil/loopback_test_server';
+import { closedPort } from '@/utilities/dioutil/loopback_test_server';
 import { KivDetailLogic } from './kiv_detail_logic';
 import { KivFallLogic, PriceOrder } from './kiv_fall_logic';
 
 const PRINT = '1623210530397360128';
 
-let backend: BackendHandle;
-let proxy: LoopbackServer;
-const wire: SeenRequest[] = [];
+const standIn = useStandInClient();
+const { wire } = standIn;
 
 function setArguments(arg: unknown): void {
   (navigation as { arguments: unknown }).arguments = arg;
 }
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, chatPort: 0, quiet: true });
-  proxy = await recordingProxy(backend.port, wire);
-  storage.useBackend(memoryBackend({}));
-  await storage.init();
-  connectivity.setProbe(async () => true);
-  DioUtils.instance.configure({ baseUrl: proxy.url, timeouts: { connect: 2000, send: 2000, receive: 5000 } });
-});
-
-afterAll(async () => {
-  Get.reset();
-  await proxy.close();
-  await backend.close();
-  connectivity.setProbe();
-  DioUtils.instance.configure();
-});
+afterAll(() => Get.reset());
 
 beforeEach(() => {
   wire.length = 0;
@@ -108,14 +91,14 @@ describe('KivFallLogic over the stand-in', () => {
       expect(await logic.repository.refresh()).toBe(false);
       expect([logic.repository.pageIndex, logic.repository.morePages, logic.repository.indicator]).toEqual([1, true, 'fullScreenError']);
     } finally {
-      DioUtils.instance.configure({ baseUrl: proxy.url, timeouts: { connect: 2000, send: 2000, receive: 5000 } });
+      DioUtils.instance.configure({ baseUrl: standIn.proxy.url, timeouts: { connect: 2000, send: 2000, receive: 5000 } });
     }
   });
 });
 
 describe('KivDetailLogic add to cart over the stand-in', () => {
   it('sends the body in its order, then opens the cart', async () => {
-    const token = backend.issueToken('lin');
+    const token = standIn.backend.issueToken('lin');
     await storage.write('authToken', token ?? '');
     const logic = new KivDetailLogic();
     logic.product = new Product({ id: '1700000000000003002', quantity: 1, size: [new SizeModel({ title: 'M', isAvailable: true })] });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { useBind } from '@/framework/binding';
 import type { Images } from '@/models/product_model';
 import { FadeInImageNetworkLayout } from '@/widgets/fade_in_image_network_layout';
+import { centredSlide, fastOutSlowIn } from '@/widgets/carousel_slides';
 import { Carousel } from '@/widgets/lazy_carousel';
 import { NoDataImage } from '@/widgets/no_data_image';
 import type { KivDetailLogic } from './kiv_detail_logic';
@@ -14,14 +14,7 @@ const HEIGHT = 430;
 const PAGE_FRACTION = 0.9;
 const PERIOD_MS = 4000;
 const TURN_MS = 800;
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 const TURN = { type: 'timing', duration: TURN_MS, easing: fastOutSlowIn } as const;
-
-/** The current page in the middle, its neighbours showing at the sides. */
-function centred(progress: number, width: number, pageWidth: number) {
-  'worklet';
-  return { transform: [{ translateX: (width - pageWidth) / 2 + progress * pageWidth }] };
-}
 
 function ImageList({ logic }: { logic: KivDetailLogic }) {
   useBind(logic);
@@ -46,7 +39,7 @@ function ImageList({ logic }: { logic: KivDetailLogic }) {
         autoplay
         autoplayInterval={PERIOD_MS - TURN_MS}
         animation={TURN}
-        itemAnimation={(progress) => centred(progress, width, pageWidth)}
+        itemAnimation={(progress) => centredSlide(progress, width, pageWidth)}
         onSnapToItem={(index) => logic.setImageIndex(index)}
         renderItem={({ item, index }) => {
           const pad = util.screenWidth(index === logic.imageIndex ? 10 : 15);

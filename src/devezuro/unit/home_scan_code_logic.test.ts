@@ -146,3 +146,34 @@ describe('HomeScanCodeLogic.scanCodeLogin', () => {
     expect([c.torchOn, c.facing]).toEqual([false, 'back']);
   });
 });
+
+describe('HomeScanCodeLogic.askForCamera', () => {
+  const granted = { granted: true, status: 'granted', canAskAgain: true };
+  const denied = { granted: false, status: 'denied', canAskAgain: true };
+  const deniedForGood = { granted: false, status: 'denied', canAskAgain: false };
+  const undetermined = { granted: false, status: 'undetermined', canAskAgain: true };
+  it.each([
+    ['a browser that keeps a refusal: the hint', 'web', denied, denied, true],
+    ['a browser prompt dismissed, it can come back: no hint', 'web', undetermined, undetermined, false],
+    ['a browser without a camera, nothing refused: no hint', 'web', denied, undetermined, false],
+    ['a browser that grants: no hint', 'web', granted, granted, false],
+    ['a phone that can ask again: no hint', 'android', denied, denied, false],
+    ['a phone after "don\'t ask again": the hint', 'android', deniedForGood, deniedForGood, true],
+  ])('%s', async (_name, os, asked, read, blocked) => {
+    const c = new HomeScanCodeLogic('scan');
+    await c.askForCamera(
+      () => Promise.resolve(asked),
+      () => Promise.resolve(read),
+      os,
+    );
+    expect(c.cameraBlocked).toBe(blocked);
+  });
+
+  it('a later grant clears the hint', async () => {
+    const c = new HomeScanCodeLogic('scan');
+    const read = () => Promise.resolve(denied);
+    await c.askForCamera(read, read, 'web');
+    await c.askForCamera(() => Promise.resolve(granted), read, 'web');
+    expect(c.cameraBlocked).toBe(false);
+  });
+});

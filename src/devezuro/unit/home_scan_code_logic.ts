@@ -20,6 +20,17 @@ function refuse(message: string): void {
 
 export type CameraFacing = 'back' | 'front';
 
+/** The camera permission as the platform reports it. */
+export type CameraPermission = { granted: boolean; status: string; canAskAgain: boolean };
+
+/**
+ * Whether asking can no longer bring the permission prompt back: a phone stops asking after "don't
+ * ask again"; a browser keeps a refusal for the site and answers every later request with it.
+ */
+export function cameraPromptBlocked(permission: CameraPermission, os: string): boolean {
+  return !permission.granted && permission.status === 'denied' && (os === 'web' || !permission.canAskAgain);
+}
+
 /** Reads another device's login QR code and signs that device in with this account. */
 export class HomeScanCodeLogic extends Controller {
   readonly appController: AppController = Get.findOrPut(AppController, () => new AppController());
@@ -28,6 +39,8 @@ export class HomeScanCodeLogic extends Controller {
   facing: CameraFacing = 'back';
   /** False while a read id waits for the user's answer, is being sent, and during the wait after. */
   isScanEnabled = true;
+  /** True once asking for the camera brought no prompt back: it must be allowed in the settings. */
+  cameraBlocked = false;
   /**
    * A read login id the user has not yet confirmed: scanning someone else's code must not sign
    * their device into this account unasked.
@@ -46,6 +59,20 @@ export class HomeScanCodeLogic extends Controller {
 
   switchCamera(): void {
     this.facing = this.facing === 'back' ? 'front' : 'back';
+    this.update();
+  }
+
+  /**
+   * The camera button: asks again. When that is refused, the permission is read afresh (a browser's
+   * answer alone cannot tell a kept refusal from a missing camera) to learn whether asking is over.
+   */
+  async askForCamera(request: () => Promise<CameraPermission>, read: () => Promise<CameraPermission>, os: string): Promise<void> {
+    try {
+      const asked = await request();
+      this.cameraBlocked = !asked.granted && cameraPromptBlocked(os === 'web' ? await read() : asked, os);
+    } catch {
+      return;
+    }
     this.update();
   }
 

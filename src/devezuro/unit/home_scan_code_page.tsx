@@ -1,6 +1,6 @@
 import { type BarcodeType, CameraView, useCameraPermissions } from 'expo-camera';
 import React, { useContext, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FixedColors } from '@/common/theme/app_theme';
 import { usePut } from '@/framework/binding';
 import { RouteContext } from '@/framework/route_context';
@@ -17,6 +17,11 @@ const ICON_SIZE = 32;
 const ORANGE = '#FF9800';
 const BAR_WHITE = '#FFFFFF';
 const BAR_TEXT = '#000000';
+// What to do when asking again brings no prompt back.
+const BLOCKED_HINT =
+  Platform.OS === 'web'
+    ? '浏览器已拒绝本网站使用相机，无法再次询问。请在浏览器的网站设置中允许使用相机，然后再点一次“允许使用相机”。'
+    : '系统不再询问相机权限。请在系统设置中允许本应用使用相机。';
 const EVERY_FORMAT: BarcodeType[] = ['aztec', 'ean13', 'ean8', 'qr', 'pdf417', 'upc_e', 'datamatrix', 'code39', 'code93', 'itf14', 'codabar', 'code128', 'upc_a'];
 
 function ScanAppBar({ c }: { c: HomeScanCodeLogic }) {
@@ -38,7 +43,7 @@ function ScanAppBar({ c }: { c: HomeScanCodeLogic }) {
 export function HomeScanCodePage() {
   const routeKey = useContext(RouteContext);
   const c = usePut(() => new HomeScanCodeLogic(routeKey));
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission, getPermission] = useCameraPermissions();
   const status = permission?.status;
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain && status === 'undetermined') void requestPermission();
@@ -61,9 +66,19 @@ export function HomeScanCodePage() {
     body = (
       <View style={styles.centre} testID="scan-no-permission">
         <Text style={styles.message}>需要相机权限才能扫码登录</Text>
-        <Pressable testID="scan-ask-permission" accessibilityRole="button" onPress={() => void requestPermission()} style={styles.button}>
+        <Pressable
+          testID="scan-ask-permission"
+          accessibilityRole="button"
+          onPress={() => void c.askForCamera(requestPermission, getPermission, Platform.OS)}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>允许使用相机</Text>
         </Pressable>
+        {c.cameraBlocked ? (
+          <Text style={styles.hint} testID="scan-camera-blocked">
+            {BLOCKED_HINT}
+          </Text>
+        ) : null}
       </View>
     );
   }
@@ -87,4 +102,5 @@ const styles = StyleSheet.create({
   message: { color: BAR_WHITE, fontSize: 16, textAlign: 'center' },
   button: { backgroundColor: ORANGE, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
   buttonText: { color: BAR_WHITE, fontSize: 16 },
+  hint: { color: BAR_WHITE, fontSize: 14, lineHeight: 22, textAlign: 'center' },
 });

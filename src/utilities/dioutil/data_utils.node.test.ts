@@ -2,11 +2,10 @@ jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('expo-secure-store', () => ({}));
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 
-import { startBackend, type BackendHandle } from '../../../backend/server';
+import { useStandInClient } from '../../../test/stand_in_client';
 import { config } from '@/config';
 import { CheckAppVerModel } from '@/devezuro/unit/check_app_ver_model';
-import { connectivity } from '@/framework/connectivity';
-import { memoryBackend, storage } from '@/framework/store';
+import { storage } from '@/framework/store';
 import { AddressModel } from '@/models/custom/address/address_model';
 import { ArtDetailModel } from '@/models/custom/art/art_detail_model';
 import { ArtDrawModel } from '@/models/custom/art/art_draw_model';
@@ -27,13 +26,7 @@ import { OperationModel } from '@/models/custom/operation/operation_model';
 import { DataUtils, type AddressParams, type GoodsByTypeParams } from '@/utilities/dioutil/data_utils';
 import { DioUtils, type ErrorCallback } from '@/utilities/dioutil/dio_utils';
 import type { SuccessCallback } from '@/utilities/dioutil/http_utils';
-import {
-  headersInOrder,
-  recordingProxy,
-  startHttpServer,
-  type LoopbackServer,
-  type SeenRequest,
-} from '@/utilities/dioutil/loopback_test_server';
+import { headersInOrder, type LoopbackServer, type SeenRequest, startHttpServer } from '@/utilities/dioutil/loopback_test_server';
 import { parseJson, stringifyJson, type JsonValue } from '@/utilities/json/lossless_json';
 
 type Operation = (error: ErrorCallback, success: SuccessCallback) => Promise<void>;
@@ -103,25 +96,8 @@ const get = <K extends keyof Found>(key: K): Found[K] => {
   return value as Found[K];
 };
 
-let backend: BackendHandle;
-let proxy: LoopbackServer;
-const wire: SeenRequest[] = [];
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, chatPort: 0, quiet: true, drawDelayMs: 0 });
-  proxy = await recordingProxy(backend.port, wire);
-  storage.useBackend(memoryBackend({}));
-  await storage.init();
-  connectivity.setProbe(async () => true);
-  DioUtils.instance.configure({ baseUrl: proxy.url, timeouts: { connect: 2000, send: 2000, receive: 5000 } });
-});
-
-afterAll(async () => {
-  await proxy.close();
-  await backend.close();
-  connectivity.setProbe();
-  DioUtils.instance.configure();
-});
+const standIn = useStandInClient({ drawDelayMs: 0 });
+const { wire } = standIn;
 
 type Step = {
   name: string;
@@ -182,7 +158,7 @@ const STEPS: Step[] = [
     name: 'login',
     send: () => {
       // The server prints the code on its console; the test reads it from the handle.
-      const vcStr = backend.lastSmsCode(MOBILE) ?? '';
+      const vcStr = standIn.backend.lastSmsCode(MOBILE) ?? '';
       found.smsCode = vcStr;
       return (e, s) => DataUtils.login({ telStr: MOBILE, vcStr }, e, s);
     },
@@ -215,7 +191,7 @@ const STEPS: Step[] = [
   {
     name: 'scanQrLogin',
     send: () => {
-      const qid = backend.issueQrId();
+      const qid = standIn.backend.issueQrId();
       found.qid = qid;
       return (e, s) => DataUtils.scanQrLogin({ qid }, e, s);
     },

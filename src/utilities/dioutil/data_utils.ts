@@ -54,16 +54,31 @@ function part(value: string | Whole): string {
 export class DataUtils {
   // Sign-in and account
 
-  static lgSendVc(params: MobileParams, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
+  static lgSendVc(
+    params: MobileParams,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
     return HttpUtils.postAsync('/apiauth/frontAuth/lgPhone_sendVc', { telStr: params.telStr }, error, success, owner);
   }
 
-  static login(params: SmsLoginParams, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
+  static login(
+    params: SmsLoginParams,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
     const body = { telStr: params.telStr, vcStr: params.vcStr };
     return HttpUtils.postAsync('/apiauth/frontAuth/lgPhone_ok', body, error, success, owner);
   }
 
-  static loginPwd(params: PasswordLoginParams, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
+  static loginPwd(
+    params: PasswordLoginParams,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
     const body = { telStr: params.telStr, pwdStr: params.pwdStr };
     return HttpUtils.postAsync('/apiauth/frontAuth/doLogin', body, error, success, owner);
   }
@@ -77,13 +92,23 @@ export class DataUtils {
     return HttpUtils.getAsync('/apiauth/frontAuth/ckVersion', undefined, error, success, owner);
   }
 
-  static scanQrLogin(params: QrLoginParams, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
+  static scanQrLogin(
+    params: QrLoginParams,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
     return HttpUtils.postAsync('/apiauth/qr/l', { qid: params.qid }, error, success, owner);
   }
 
   // KIV goods
 
-  static getHotKIVList(params: HotGoodsParams, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
+  static getHotKIVList(
+    params: HotGoodsParams,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
     const body = {
       sortName: params.sortName,
       sortType: params.sortType,
@@ -117,23 +142,44 @@ export class DataUtils {
     return HttpUtils.getAsync('/apicommon/api/goods/type', undefined, error, success, owner);
   }
 
-  static getKivDetails(goodsId: string, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
-    return HttpUtils.getAsync(`/apicommon/api/goods/goodsDetail?goodsId=${part(goodsId)}`, undefined, error, success, owner);
+  static getKivDetails(
+    goodsId: string,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
+    const path = `/apicommon/api/goods/goodsDetail?goodsId=${part(goodsId)}`;
+    return HttpUtils.getAsync(path, undefined, error, success, owner);
   }
 
   // Authors and works
 
-  static getHotAuthorList(params: HotAuthorParams, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
+  static getHotAuthorList(
+    params: HotAuthorParams,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
     const query = { pageNumber: params.pageNumber, pageSize: params.pageSize };
     return HttpUtils.getAsync('/apicommon/api/author', query, error, success, owner);
   }
 
-  static getIxAuthorArtList(params: WorksPageParams, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
+  static getIxAuthorArtList(
+    params: WorksPageParams,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
     const body = { keywords: params.keywords, pageNumber: params.pageNumber, pageSize: params.pageSize };
     return HttpUtils.postAsync('/apicommon/api/author/queryAll', body, error, success, owner);
   }
 
-  static getAuthorArtDetail(worksId: Whole, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
+  static getAuthorArtDetail(
+    worksId: Whole,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
     return HttpUtils.getAsync(
       `/apicommon/api/author/works/findDetail?worksId=${part(worksId)}`,
       undefined,
@@ -143,12 +189,22 @@ export class DataUtils {
     );
   }
 
-  static getUserArtList(params: WorksPageParams, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
+  static getUserArtList(
+    params: WorksPageParams,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
     const body = { keywords: params.keywords, pageNumber: params.pageNumber, pageSize: params.pageSize };
     return HttpUtils.postAsync('/apicommon/api/user/works', body, error, success, owner);
   }
 
-  static getMyWorksListPage(params: WorksPageParams, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
+  static getMyWorksListPage(
+    params: WorksPageParams,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
     const body = { pageNumber: params.pageNumber, pageSize: params.pageSize, keywords: params.keywords };
     return HttpUtils.postAsync('/apicommon/api/user/works/myWorks', body, error, success, owner);
   }
@@ -168,7 +224,12 @@ export class DataUtils {
     return HttpUtils.getAsync('/apicommon/api/user/cache', undefined, error, success, owner);
   }
 
-  static artAddCache(params: ArtCacheParams, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
+  static artAddCache(
+    params: ArtCacheParams,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
     const body = { cacheId: params.cacheId, type: params.type, prompt: params.prompt };
     return HttpUtils.postAsync('/apicommon/api/user/cache/add', body, error, success, owner);
   }
@@ -177,11 +238,21 @@ export class DataUtils {
     return HttpUtils.getAsync(`/apicommon/api/user/cache/delete?id=${part(id)}`, undefined, error, success, owner);
   }
 
-  static t2g(params: TextToGraphicParams, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
+  static t2g(
+    params: TextToGraphicParams,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
     return HttpUtils.postAsync('/apiexpert/api/t2g', { text: params.text, type: params.type }, error, success, owner);
   }
 
-  static t2gSearch(params: TaskParams, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
+  static t2gSearch(
+    params: TaskParams,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
     return HttpUtils.postAsync('/apiexpert/api/search', { taskId: params.taskId }, error, success, owner);
   }
 
@@ -203,7 +274,12 @@ export class DataUtils {
 
   // Delivery addresses
 
-  static addressAdd(params: AddressParams, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
+  static addressAdd(
+    params: AddressParams,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
     const body = {
       realName: params.realName,
       phone: params.phone,

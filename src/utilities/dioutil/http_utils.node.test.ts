@@ -3,6 +3,7 @@ jest.mock('expo-secure-store', () => ({}));
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 
 import { connectivity } from '@/framework/connectivity';
+import { ControllerClosed } from '@/framework/controller_closed';
 import { memoryBackend, storage } from '@/framework/store';
 import { DioUtils } from '@/utilities/dioutil/dio_utils';
 import { HttpUtils, type Params } from '@/utilities/dioutil/http_utils';
@@ -12,10 +13,12 @@ import { parseJson } from '@/utilities/json/lossless_json';
 
 let server: LoopbackServer;
 let seen: SeenRequest[] = [];
+let onArrival = () => {};
 
 beforeAll(async () => {
   server = await startHttpServer((request, res) => {
     seen.push(request);
+    onArrival();
     res.writeHead(request.url.startsWith('/null') ? 200 : 500, { 'Content-Type': 'application/json' });
     res.end(request.url.startsWith('/null') ? 'null' : '{"msg":"ok","state":"ok"}');
   });
@@ -33,6 +36,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   seen = [];
+  onArrival = () => {};
 });
 
 const PARAMS: Params = { pageNumber: 1, pageSize: 20 };
@@ -87,5 +91,22 @@ describe('HttpUtils', () => {
     connectivity.setProbe(async () => true);
     expect(error).toHaveBeenCalledWith(1000, '网络异常，请检查你的网络！');
     expect(seen).toHaveLength(0);
+  });
+
+  it.each<[string, 'before sending' | 'while answering' | 'never', boolean]>([
+    ['an owner closed before sending: nothing goes out', 'before sending', true],
+    ['an owner closed while the answer is on its way: neither callback runs', 'while answering', true],
+    ['an open owner gets its answer', 'never', false],
+  ])('%s', async (_name, when, cutShort) => {
+    const owner = { isClosed: when === 'before sending' };
+    onArrival = () => {
+      if (when === 'while answering') owner.isClosed = true;
+    };
+    const success = jest.fn();
+    const error = jest.fn();
+    const run = HttpUtils.getAsync('/p', undefined, error, success, owner);
+    if (cutShort) await expect(run).rejects.toBeInstanceOf(ControllerClosed);
+    else await run;
+    expect([success.mock.calls.length, error.mock.calls.length, seen.length]).toEqual([cutShort ? 0 : 1, 0, when === 'before sending' ? 0 : 1]);
   });
 });

@@ -45,11 +45,23 @@ export class HttpUtils {
     });
   }
 
-  static getAsync(path: string, params: Params | undefined, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
+  static getAsync(
+    path: string,
+    params: Params | undefined,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
     return HttpUtils.requestAsync(Method.get, path, params, error, success, owner);
   }
 
-  static postAsync(path: string, params: Params | undefined, error: ErrorCallback, success: SuccessCallback, owner?: Lifetime): Promise<void> {
+  static postAsync(
+    path: string,
+    params: Params | undefined,
+    error: ErrorCallback,
+    success: SuccessCallback,
+    owner?: Lifetime,
+  ): Promise<void> {
     return HttpUtils.requestAsync(Method.post, path, params, error, success, owner);
   }
 

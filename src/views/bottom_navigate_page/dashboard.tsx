@@ -1,9 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DashboardController } from '@/controllers/home_product_controllers/dashboard_controller';
 import { useBackGuard } from '@/framework/back_guard';
 import { usePut } from '@/framework/binding';
+import { afterFrame } from '@/framework/frame';
+import { preloadWhenIdle } from '@/framework/lazy_screen';
+import { AfterFirstFrame } from '@/widgets/after_first_frame';
 import { CommonBottomNavigation } from '@/widgets/common_bottom_navigation';
 
 /**
@@ -18,13 +21,18 @@ export function Dashboard() {
   const app = c.appController;
   useBackGuard(false);
   const Page = app.pages[app.selectedIndex];
+  // Once the frame has drawn, the other screens' code arrives in idle moments, the tabs' first.
+  useEffect(() => afterFrame(() => preloadWhenIdle(app.pages)), [app]);
   return (
     <View
       testID="dashboard"
       style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
-      {/* Only the current tab exists; choosing a tab again builds its page afresh. */}
-      <View style={styles.body}>{Page ? <Page key={app.selectedIndex} /> : null}</View>
+      {/* Only the current tab exists; choosing a tab again builds its page afresh. The frame and
+          its bar draw first, the page a frame later. */}
+      <View style={styles.body}>
+        <AfterFirstFrame>{Page ? <Page key={app.selectedIndex} /> : null}</AfterFirstFrame>
+      </View>
       <CommonBottomNavigation onTap={(index) => void c.bottomNavigationChange(index)} />
     </View>
   );

@@ -5,6 +5,7 @@ import { AppScreenUtil } from '@/common/app_screen_util';
 import { OnBoardingController } from '@/controllers/authentication_controllers/on_boarding_controller';
 import { useFind } from '@/framework/binding';
 import type { OnBoardingModel } from '@/models/on_boarding_model';
+import { enlargedCentreSlide } from '@/widgets/carousel_slides';
 import { Carousel } from '@/widgets/lazy_carousel';
 import { useCarouselMoves } from '@/widgets/use_carousel_moves';
 import { OnBoardWidget } from './on_board_widget';
@@ -14,16 +15,6 @@ const VIEWPORT_FRACTION = 0.72;
 const ENLARGE_FACTOR = 0.3;
 const TURN_MS = 800;
 const PERIOD_MS = 4000;
-
-/** Page placement: the centre page in the middle at full height, its neighbours shorter. */
-export function pageStyle(progress: number, width: number, pageWidth: number) {
-  'worklet';
-  const distance = Math.min(Math.abs(progress), 1);
-  return {
-    transform: [{ translateX: (width - pageWidth) / 2 + progress * pageWidth }, { scaleY: 1 - distance * ENLARGE_FACTOR }],
-    zIndex: Math.round((1 - distance) * 10),
-  };
-}
 
 /** The endless, self-turning carousel of the onboarding pictures. */
 export function OnBoardCarousel() {
@@ -50,7 +41,8 @@ export function OnBoardCarousel() {
         autoplay
         autoplayInterval={PERIOD_MS - TURN_MS}
         animation={animation}
-        itemAnimation={(progress) => pageStyle(progress, width, pageWidth)}
+        // The centre page at full height, its neighbours shorter.
+        itemAnimation={(progress) => enlargedCentreSlide(progress, width, pageWidth, ENLARGE_FACTOR, true)}
         onSnapToItem={(index) => {
           settled();
           c.onPageChanged(index);

@@ -5,6 +5,7 @@ import { AppScreenUtil } from '@/common/app_screen_util';
 import { HomeController } from '@/controllers/home_product_controllers/home_controller';
 import { useFind } from '@/framework/binding';
 import type { HomeBannerModel } from '@/models/home_banner_model';
+import { centredSlide } from '@/widgets/carousel_slides';
 import { Carousel } from '@/widgets/lazy_carousel';
 import { useCarouselMoves } from '@/widgets/use_carousel_moves';
 import { HomeBannerData } from './home_banner_data';
@@ -14,12 +15,6 @@ const ASPECT_RATIO = 2.05;
 const VIEWPORT_FRACTION = 0.92;
 const TURN_MS = 800;
 const PERIOD_MS = 4000;
-
-/** The centre slide in the middle, its neighbours peeking at the sides, none enlarged. */
-export function bannerSlideStyle(progress: number, width: number, slideWidth: number) {
-  'worklet';
-  return { transform: [{ translateX: (width - slideWidth) / 2 + progress * slideWidth }] };
-}
 
 /** The two fixed banners in an endless, self-turning carousel, with their dots below. */
 export function HomeBannerList() {
@@ -54,7 +49,7 @@ export function HomeBannerList() {
             autoplay={!moving}
             autoplayInterval={PERIOD_MS - TURN_MS}
             animation={animation}
-            itemAnimation={(progress) => bannerSlideStyle(progress, width, slideWidth)}
+            itemAnimation={(progress) => centredSlide(progress, width, slideWidth)}
             onSnapToItem={(index) => {
               settled();
               c.onBannerChanged(index);

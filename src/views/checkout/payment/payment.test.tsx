@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TextInput } from 'react-native';
 import { en } from '@/common/language/en';
 import { PaymentController } from '@/controllers/checkout_controller/payment_controller';
 import { Get } from '@/framework/container';
-import { AppNavigator, navigation } from '@/framework/navigation';
+import { navigation } from '@/framework/navigation';
 import { putTestAppController } from '@/widgets/test_app_controller';
+import { openPage } from '../../../../test/open_page';
 import { registerTables } from '../../../../test/translation_tables';
 import { Payment } from './payment';
 
@@ -15,13 +16,7 @@ const pages = [
 ];
 
 async function openPayment(arg: unknown) {
-  render(<AppNavigator pages={pages} home={() => <Text>Home</Text>} backgroundColor="#fff" />);
-  await act(async () => {
-    navigation.toNamed('/payment', arg);
-  });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
+  await openPage(pages, '/payment', arg);
   return Get.find(PaymentController);
 }
 

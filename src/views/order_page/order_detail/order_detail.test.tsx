@@ -1,24 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { en } from '@/common/language/en';
 import { FixedColors } from '@/common/theme/app_theme';
 import { Get } from '@/framework/container';
-import { AppNavigator, navigation } from '@/framework/navigation';
 import { putTestAppController } from '@/widgets/test_app_controller';
+import { openPage } from '../../../../test/open_page';
 import { registerTables } from '../../../../test/translation_tables';
 import { OrderDetail } from './order_detail';
 import { ShrinkState } from './order_detail_utils/shrink_state';
 
-async function openDetail() {
-  render(<AppNavigator pages={[{ name: '/orderDetail', page: () => <OrderDetail /> }]} home={() => <Text>Home</Text>} backgroundColor="#fff" />);
-  await act(async () => {
-    navigation.toNamed('/orderDetail');
-  });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
+const openDetail = () => openPage([{ name: '/orderDetail', page: () => <OrderDetail /> }], '/orderDetail');
 
 function styleOf(testID: string): ViewStyle {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { en } from '@/common/language/en';
 import { Get } from '@/framework/container';
-import { AppNavigator, navigation } from '@/framework/navigation';
+import { navigation } from '@/framework/navigation';
 import { OrderHistory } from '@/views/order_page/order_history/order_history';
 import { putTestAppController } from '@/widgets/test_app_controller';
+import { openPage } from '../../../../test/open_page';
 import { registerTables } from '../../../../test/translation_tables';
 import { OrderSuccess } from './order_success';
 
@@ -15,16 +16,6 @@ const pages = [
   { name: '/orderDetail', page: () => <Text>detail page</Text> },
   { name: '/shopPage', page: () => <Text>shop page</Text> },
 ];
-
-async function open(name: string, arg?: unknown) {
-  render(<AppNavigator pages={pages} home={() => <Text>Home</Text>} backgroundColor="#fff" />);
-  await act(async () => {
-    navigation.toNamed(name, arg);
-  });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -38,7 +29,7 @@ afterEach(() => {
 describe('order success', () => {
   it('lists both items at the listed price, with one divider between them, over the bag breakdown', async () => {
     putTestAppController({ rateValue: 2 });
-    await open('/orderSuccess', '120');
+    await openPage(pages, '/orderSuccess', '120');
     expect(screen.getAllByTestId('order-success-card')).toHaveLength(2);
     expect(screen.getAllByTestId('order-card-divider')).toHaveLength(1);
     // The item price stays as listed while the breakdown follows the rate.
@@ -48,7 +39,7 @@ describe('order success', () => {
 
   it('continue shopping opens the shop over this page with the shop tab and the header set', async () => {
     const app = putTestAppController({ rateValue: 1, selectedIndex: 0, isHeader: false });
-    await open('/orderSuccess');
+    await openPage(pages, '/orderSuccess');
     fireEvent.press(screen.getByText(en().continueShopping));
     await act(async () => {
       jest.runOnlyPendingTimers();
@@ -61,7 +52,7 @@ describe('order success', () => {
 
   it('track order opens the order detail', async () => {
     putTestAppController({ rateValue: 1 });
-    await open('/orderSuccess');
+    await openPage(pages, '/orderSuccess');
     fireEvent.press(screen.getByText(en().trackOrder));
     await act(async () => {
       jest.runOnlyPendingTimers();
@@ -73,7 +64,7 @@ describe('order success', () => {
 describe('order history', () => {
   it('shows the fixed no-data text, laid out right to left in Arabic', async () => {
     putTestAppController({ rateValue: 1, languageCode: 'ar' });
-    await open('/orderHistory');
+    await openPage(pages, '/orderHistory');
     screen.getByText('暂无数据');
     screen.getByText('Order History');
     expect(screen.getByTestId('order-history')).toHaveStyle({ direction: 'rtl' });

@@ -90,7 +90,7 @@ function AboutUsBody({ m }: { m: AboutUsModel }) {
 export function AboutUs() {
   const c = usePut(() => new AboutUsController());
   return (
-    <TitledPage title={tr('aboutUs')} testID="about-us">
+    <TitledPage title={tr('aboutUs')} boldTitle testID="about-us">
       <ScrollView>{c.aboutUsModel ? <AboutUsBody m={c.aboutUsModel} /> : <View />}</ScrollView>
     </TitledPage>
   );

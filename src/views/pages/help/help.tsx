@@ -68,7 +68,7 @@ export function Help() {
   const util = new AppScreenUtil();
   const { width } = useWindowDimensions();
   return (
-    <TitledPage title={tr('helpCenter')} testID="help">
+    <TitledPage title={tr('helpCenter')} boldTitle testID="help">
       <ScrollView contentContainerStyle={{ paddingHorizontal: util.screenWidth(15) }}>
         <View style={{ borderRadius: util.borderRadius(5), overflow: 'hidden' }}>
           <AssetImage path="assets/custom/meicon/customer.png" width={width} height={util.screenHeight(180)} contentFit="cover" />

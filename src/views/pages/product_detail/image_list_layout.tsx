@@ -7,6 +7,7 @@ import { ProductDetailController } from '@/controllers/pages_controller/product_
 import { useFind } from '@/framework/binding';
 import type { Images } from '@/models/product_model';
 import { FadeInImageLayout } from '@/widgets/fade_in_image_layout';
+import { fastOutSlowIn } from '@/widgets/carousel_slides';
 import { Carousel } from '@/widgets/lazy_carousel';
 import { NoDataImage } from '@/widgets/no_data_image';
 
@@ -16,8 +17,6 @@ const TURN_MS = 800;
 const PERIOD_MS = 4000;
 const CURRENT_END_SPACE = 10;
 const OTHER_END_SPACE = 15;
-// The toolkit's fast-out-slow-in curve for the turns; dot taps move linearly.
-const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** Steps from one picture to another the shorter way round an endless ring of `count`. */
 export function shortestStep(from: number, to: number, count: number): number {
@@ -46,8 +45,9 @@ export function ImageList() {
     return () => c.carouselController.attach(undefined);
   }, [c]);
 
+  // Dot taps move linearly.
   const animation: CarouselAnimation =
-    moveMs !== null ? { type: 'timing', duration: moveMs, easing: Easing.linear } : { type: 'timing', duration: TURN_MS, easing: FAST_OUT_SLOW_IN };
+    moveMs !== null ? { type: 'timing', duration: moveMs, easing: Easing.linear } : { type: 'timing', duration: TURN_MS, easing: fastOutSlowIn };
 
   return (
     // The carousel takes its direction from the app-wide setting only: pictures always turn left to right.

@@ -57,7 +57,7 @@ export function TermsAndCondition() {
   const util = new AppScreenUtil();
   const texts = new CommonTextFont();
   return (
-    <TitledPage title={texts.termsCondition} testID="terms-condition">
+    <TitledPage title={texts.termsCondition} boldTitle testID="terms-condition">
       <ScrollView style={styles.grow} contentContainerStyle={{ paddingHorizontal: util.screenWidth(15) }}>
         <LatoFontStyle title={texts.termsConditionForTrovique} fontSize={14} fontWeight={700} overflow="clip" />
         <View style={styles.gap20} />
