@@ -333,6 +333,17 @@ describe('pages hold inside the window', () => {
         const newest = await page.getByText(/^question 6 /).boundingBox();
         const input = await page.getByTestId('chat-input').boundingBox();
         assert.ok(newest && input && newest.y > 56 && newest.y + newest.height <= input.y, 'the newest question shows');
+        // A toast that has gone lies beyond the window; bringing it into view moves nothing.
+        await page.getByLabel('Clear Message').click();
+        await page.getByText('已擦除').waitFor();
+        await page.waitForFunction(() => {
+          const toast = document.querySelector('[role="alert"]');
+          return toast !== null && toast.getBoundingClientRect().top >= innerHeight;
+        });
+        await page.evaluate(() => document.querySelector('[role="alert"]')?.scrollIntoView());
+        await page.waitForTimeout(200);
+        assert.equal((await page.getByTestId('chat-app-bar').boundingBox())?.y, 0);
+        await assertFits(page, 'chat-input');
       } else {
         // Scrolled to its end, the page still holds.
         await page.mouse.move(180, 200);
