@@ -1,6 +1,6 @@
-import React, { forwardRef } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import type { CarouselPanGesture, Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
+import type { CarouselPanGesture, CarouselProps, CarouselRef, Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
 import { lazyComponent } from '@/framework/lazy_screen';
 
 // How far a finger moves before a drag counts as sideways (the carousel's) or upright (the page's).
@@ -16,11 +16,10 @@ export function sidewaysDragsOnly(gesture: CarouselPanGesture): void {
 }
 
 function withSidewaysDrags(Library: typeof LibraryCarousel): typeof LibraryCarousel {
-  const Wrapped = forwardRef<unknown, React.ComponentProps<typeof LibraryCarousel>>((props, ref) => (
-    <Library onConfigurePanGesture={sidewaysDragsOnly} {...props} ref={ref as never} />
-  ));
-  Wrapped.displayName = 'Carousel';
-  return Wrapped as unknown as typeof LibraryCarousel;
+  // The ref is a plain prop and passes through with the rest.
+  return function Carousel<T>(props: CarouselProps<T> & { ref?: React.Ref<CarouselRef> }) {
+    return <Library<T> onConfigurePanGesture={sidewaysDragsOnly} {...props} />;
+  };
 }
 
 /**
