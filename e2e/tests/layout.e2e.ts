@@ -333,6 +333,7 @@ describe('pages hold inside the window', () => {
         const newest = await page.getByText(/^question 6 /).boundingBox();
         const input = await page.getByTestId('chat-input').boundingBox();
         assert.ok(newest && input && newest.y > 56 && newest.y + newest.height <= input.y, 'the newest question shows');
+        await snap(page, 'layout-route-AI-chat-long');
         // A toast that has gone lies beyond the window; bringing it into view moves nothing.
         await page.getByLabel('Clear Message').click();
         await page.getByText('已擦除').waitFor();
