@@ -22,8 +22,8 @@ export function DealsOfTheDayCard({ index, data }: DealsOfTheDayCardProps) {
   const util = new AppScreenUtil();
   const inset = w.dealsOfTheDayCardInset(index);
   return (
-    <View>
-      <InkWell onTap={() => c.openGoods(index)} testID={`deal-card-${index}`} accessibilityLabel={data.name}>
+    <View testID={`deal-card-${index}`}>
+      <InkWell onTap={() => c.openGoods(index)} testID={`deal-card-open-${index}`} accessibilityLabel={data.name}>
         {w.dealsOfTheDayCardLayout(
           <View style={styles.row}>
             <View style={styles.start}>

@@ -83,7 +83,7 @@ describe('popular goods', () => {
     fireEvent.press(screen.getByText('Goods b'));
     expect(open).toHaveBeenCalledWith('b');
     // the heart is no button inside the card's button
-    expect([0, 1, 2].map((i) => within(screen.getByTestId(`deal-card-${i}`)).queryByTestId('link-heart'))).toEqual([null, null, null]);
+    expect([0, 1, 2].map((i) => within(screen.getByTestId(`deal-card-open-${i}`)).queryByTestId('link-heart'))).toEqual([null, null, null]);
     await act(async () => fireEvent.press(screen.getAllByTestId('link-heart')[2]));
     expect(open).toHaveBeenCalledTimes(1);
     expect(c.hotGoods.map((g) => g.isFav)).toEqual([false, false, true]);
