@@ -2,8 +2,9 @@
 // helpers the page does not have.
 
 /**
- * Stamps, on `window.__marks`, the frame in which each watched element first shows: the time of the
- * first animation frame after it entered the document. `marks` maps a mark's name to a selector,
+ * Stamps, on `window.__marks`, the frame in which each watched element first shows: the time the
+ * first animation frame after it entered the document runs (the clock, not the frame's own time
+ * stamp, which Chromium takes before a busy main thread gets to the frame). `marks` maps a mark's name to a selector,
  * or to several that must all be there.
  */
 export function frameMarksScript(marks: Record<string, string | string[]>): string {
@@ -16,7 +17,7 @@ export function frameMarksScript(marks: Record<string, string | string[]>): stri
         if (![].concat(selector).every((one) => document.querySelector(one))) continue;
         window.__pending = window.__pending || {};
         window.__pending[name] = true;
-        requestAnimationFrame((t) => { window.__marks[name] = t; });
+        requestAnimationFrame(() => { window.__marks[name] = performance.now(); });
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });

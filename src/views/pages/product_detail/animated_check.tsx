@@ -1,14 +1,12 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
+import type { TickProgress } from '@/widgets/use_tick_animation';
 import { AnimatedPathPainter } from './animated_path_painter';
-
-const AnimatedSvgPath = Animated.createAnimatedComponent(Path);
 
 export type AnimatedCheckProps = {
   /** 0 to 1; owned and driven by whoever shows the tick. */
-  progress: SharedValue<number>;
+  progress: TickProgress;
   size: number;
   color: string;
   strokeWidth: number;
@@ -22,11 +20,17 @@ export function AnimatedCheck({ progress, size, color, strokeWidth }: AnimatedCh
     if (width !== box.width || height !== box.height) setBox({ width, height });
   };
   const { width, height } = box;
-  const animatedProps = useAnimatedProps(() => ({ d: AnimatedPathPainter.paint(progress.value, width, height) }));
+  // The path is drawn anew at each step of the progress.
+  const [p, setP] = useState(progress.current);
+  useEffect(() => {
+    setP(progress.current());
+    const id = progress.value.addListener((v) => setP(v.value));
+    return () => progress.value.removeListener(id);
+  }, [progress]);
   return (
     <View style={[styles.box, { width: size, height: size }]} onLayout={onLayout} testID="animated-check">
       <Svg width={width} height={height}>
-        <AnimatedSvgPath animatedProps={animatedProps} stroke={color} strokeWidth={strokeWidth} fill="none" />
+        <Path d={AnimatedPathPainter.paint(p, width, height)} stroke={color} strokeWidth={strokeWidth} fill="none" />
       </Svg>
     </View>
   );

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Path } from 'react-native-svg';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { DeliveryOffer, Product, SizeModel } from '@/models/product_model';
 import { putTestAppController } from '@/widgets/test_app_controller';
+import { useTickAnimation } from '@/widgets/use_tick_animation';
 import { registerTables } from '../../../../test/translation_tables';
 import { AnimatedCheck } from './animated_check';
 import { AnimatedPathPainter, contourLength } from './animated_path_painter';
@@ -133,10 +134,31 @@ describe('AnimatedPathPainter', () => {
 
   it('renders in a box of the given size', () => {
     function Tick() {
-      const progress = useSharedValue(1);
+      const { progress } = useTickAnimation();
       return <AnimatedCheck progress={progress} size={40} color="#fff" strokeWidth={1.2} />;
     }
     render(<Tick />);
     expect(flat<ViewStyle>('animated-check').width).toBe(40);
+  });
+
+  it('draws itself over a second from nothing to the whole tick', async () => {
+    jest.useFakeTimers();
+    try {
+      function Tick() {
+        const { progress } = useTickAnimation();
+        return <AnimatedCheck progress={progress} size={40} color="#fff" strokeWidth={1.2} />;
+      }
+      render(<Tick />);
+      const d = () => screen.UNSAFE_getByType(Path).props.d as string;
+      expect(d()).toBe('');
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      const half = d();
+      expect(half.length).toBeGreaterThan(0);
+      await act(() => jest.advanceTimersByTimeAsync(600));
+      expect(d()).toBe(AnimatedPathPainter.paint(1, 40, 40));
+      expect(d()).not.toBe(half);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
