@@ -24,7 +24,5 @@ export function FallPageFrame<T extends object>({ repository, buildItem, testID 
 }
 
 const styles = StyleSheet.create({
-  // The web's stack cards grow with their content, and a full-screen foot as high as the list
-  // would grow with them: the page fills the card instead.
-  page: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  page: { flex: 1 },
 });

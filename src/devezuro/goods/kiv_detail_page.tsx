@@ -93,8 +93,7 @@ export function KivDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  // The web's stack cards grow with their content: the page fills the card instead.
-  page: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  page: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
   title: { flex: 1 },
