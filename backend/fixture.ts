@@ -186,9 +186,9 @@ function makeAuthors(next: () => number): FixtureAuthor[] {
   }));
 }
 
-function makeAuthorWorks(next: () => number, authors: FixtureAuthor[]): FixtureAuthorWork[] {
+function makeAuthorWorks(next: () => number, authors: FixtureAuthor[], count: number): FixtureAuthorWork[] {
   const start = new Date(2025, 1, 1, 10, 0, 0);
-  return Array.from({ length: 72 }, (_, i) => ({
+  return Array.from({ length: count }, (_, i) => ({
     id: 5001 + i,
     authorId: authors[i % authors.length].id,
     name: `${THEMES[i % THEMES.length]}之${['歌', '境', '梦', '光'][i % 4]}`,
@@ -199,16 +199,16 @@ function makeAuthorWorks(next: () => number, authors: FixtureAuthor[]): FixtureA
   }));
 }
 
-function makeCommunityWorks(): FixtureWork[] {
+function makeCommunityWorks(count: number): FixtureWork[] {
   const start = new Date(2025, 2, 1, 8, 30, 0);
-  return Array.from({ length: 66 }, (_, i) => ({
+  return Array.from({ length: count }, (_, i) => ({
     id: String(1800000000000000000n + BigInt(i + 1)),
     uid: String(20001 + (i % USER_NAMES.length)),
     uname: USER_NAMES[i % USER_NAMES.length],
     prompt: SUBJECTS[i % SUBJECTS.length],
     type: STYLES[i % STYLES.length],
     // Newest first, as the community feed is ordered.
-    createTime: timeAfter(start, (66 - i) * 131),
+    createTime: timeAfter(start, (count - i) * 131),
     aspect: [1, 1.4, 0.8, 1.2][i % 4],
   }));
 }
@@ -220,6 +220,9 @@ function qrId(n: number): string {
 export type FixtureOptions = {
   /** Goods in each type (default 64); the feed benchmark asks for more. */
   goodsPerType?: number;
+  /** Works of the authors (default 72) and of the community (default 66); likewise. */
+  authorWorks?: number;
+  communityWorks?: number;
 };
 
 /** The seed data used when no other fixture is given. */
@@ -274,8 +277,8 @@ export function defaultFixture(options: FixtureOptions = {}): Fixture {
     goodsTypes: TYPES.map(({ id, name, categoryKey, label, sortRank }) => ({ id, name, categoryKey, label, sortRank })),
     goods,
     authors,
-    authorWorks: makeAuthorWorks(next, authors),
-    communityWorks: makeCommunityWorks(),
+    authorWorks: makeAuthorWorks(next, authors, options.authorWorks ?? 72),
+    communityWorks: makeCommunityWorks(options.communityWorks ?? 66),
     qrIds: [1, 2, 3, 4, 5].map(qrId),
   };
 }

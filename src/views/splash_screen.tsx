@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { appCtrl } from '@/controllers/common/app_ctrl';
 import { tabPages } from '@/controllers/common/tab_pages';
@@ -23,7 +23,10 @@ const logo = require('../../assets/logo/logo.png');
 export function SplashScreen() {
   const controller = usePut(() => new SplashController());
   const util = new AppScreenUtil();
-  const side = useRef(new Animated.Value(util.screenHeight(SMALL))).current;
+  // Drawn at its large size and scaled: the growth moves no layout (on the web each size change
+  // was measured again), and a phone runs it on the native driver.
+  const large = util.screenHeight(LARGE);
+  const scale = useRef(new Animated.Value(SMALL / LARGE)).current;
 
   // Drawn once: the first frame the page or the platform showed gives way to this one. Then, while
   // the logo shows, only the code of the screen the splash opens arrives (the tab frame with its
@@ -46,13 +49,8 @@ export function SplashScreen() {
 
   useEffect(() => {
     if (!controller.isGrown) return;
-    Animated.timing(side, {
-      toValue: new AppScreenUtil().screenHeight(LARGE),
-      duration: GROW_MS,
-      easing: fastOutSlowIn,
-      useNativeDriver: false,
-    }).start();
-  }, [controller.isGrown, side]);
+    Animated.timing(scale, { toValue: 1, duration: GROW_MS, easing: fastOutSlowIn, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [controller.isGrown, scale]);
 
   return (
     <View style={[styles.page, { backgroundColor: appCtrl().appTheme.backgroundColor }]} testID="splash">
@@ -60,7 +58,7 @@ export function SplashScreen() {
         source={logo}
         accessibilityLabel="Lumenfold"
         resizeMode="contain"
-        style={{ width: side, height: side }}
+        style={{ width: large, height: large, transform: [{ scale }] }}
         testID="splash-logo"
       />
     </View>

@@ -6,10 +6,12 @@ import { AuthorArtFallItem } from './author_art_fall_item';
 import { AuthorArtFallLogic } from './author_art_fall_logic';
 import { AuthorArtFallRepository } from './author_art_fall_repository';
 
+const pictureOf = (art: AuthorQueryArtModelDataList) => art.localUrl;
+
 /** The author works gallery ("/authorArtFall"). */
 export function AuthorArtFallPage() {
   const logic = usePut(() => new AuthorArtFallLogic());
   const [repository] = useState(() => new AuthorArtFallRepository(logic));
   const buildItem = useCallback((art: AuthorQueryArtModelDataList) => <AuthorArtFallItem art={art} />, []);
-  return <FallPageFrame repository={repository} buildItem={buildItem} testID="author-art-fall-page" />;
+  return <FallPageFrame repository={repository} buildItem={buildItem} pictureOf={pictureOf} testID="author-art-fall-page" />;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { putTestAppController } from '@/widgets/test_app_controller';
 import { FallList } from './fall_list';
@@ -8,7 +8,7 @@ import { FallLoadError, FallRepository } from './fall_repository';
 import { PullToRefreshHeader } from './pull_to_refresh_header';
 import type { PullMode } from './pull_to_refresh_logic';
 
-type Item = { id: number };
+type Item = { id: number; imageSize?: { width: number; height: number } };
 
 class Scripted extends FallRepository<Item> {
   constructor(private readonly answers: (Item[] | Error)[]) {
@@ -67,5 +67,55 @@ describe('PullToRefreshHeader', () => {
     rerender(<Header mode="armed" pull={70} />);
     expect(screen.getByText('Release to refresh')).toBeTruthy();
     expect(screen.getByText('Last updated:2026-01-01 12:05')).toBeTruthy();
+  });
+});
+
+describe('FallList tiles', () => {
+  const scroll = (y: number) =>
+    act(() => {
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: 20000 }, layoutMeasurement: { width: 360, height: 640 } },
+      });
+    });
+
+  const frames = (n: number) => {
+    for (let i = 0; i < n; i++) act(() => jest.advanceTimersByTime(17));
+  };
+
+  it('draws only the tiles near the screen, and others as they scroll into reach, in the next frame', async () => {
+    jest.useFakeTimers();
+    try {
+      const page = Array.from({ length: 100 }, (_, id) => ({ id }));
+      await show(new Scripted([page]));
+      expect(screen.getByText('tile 0')).toBeTruthy();
+      expect(screen.queryByText('tile 60')).toBeNull();
+      const drawn = () => screen.getAllByText(/^tile /).length;
+      const before = drawn();
+      scroll(300);
+      // Nothing is built in the scroll event itself.
+      expect(drawn()).toBe(before);
+      frames(1);
+      expect(drawn()).toBe(before + 4);
+      // A jump reuses the views of the tiles it left.
+      scroll(5000);
+      frames(1);
+      expect(screen.getByText('tile 60')).toBeTruthy();
+      expect(screen.queryByText('tile 0')).toBeNull();
+      expect(drawn()).toBe(before + 4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('moves the tiles below one that drew taller than it was placed', async () => {
+    await show(new Scripted([Array.from({ length: 6 }, (_, id) => ({ id })), []]));
+    const cellOf = (text: string) => screen.getByText(text).parent!.parent!;
+    const topOf = (text: string) => StyleSheet.flatten(cellOf(text).props.style as StyleProp<ViewStyle>).top;
+    const before = topOf('tile 2');
+    await act(async () => {
+      fireEvent(cellOf('tile 0'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 177, height: 400 } } });
+    });
+    expect(topOf('tile 2')).not.toBe(before);
+    expect(topOf('tile 1')).toBe(0);
   });
 });

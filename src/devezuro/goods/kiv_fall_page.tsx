@@ -60,6 +60,8 @@ function FilterDrawer({ logic }: { logic: KivFallLogic }) {
   );
 }
 
+const pictureOf = (goods: GoodsModel) => goods.mainImage;
+
 /** The goods of one type ("/kivFall"): an endless waterfall with a filter drawer. */
 export function KivFallPage() {
   const logic = useGoodsPageController(() => new KivFallLogic());
@@ -80,7 +82,7 @@ export function KivFallPage() {
         renderDrawerContent={() => <FilterDrawer logic={logic} />}
       >
         <View style={[styles.page, { paddingTop: insets.top }]}>
-          <FallList repository={logic.repository} buildItem={buildItem} testID="kiv-fall-list" />
+          <FallList repository={logic.repository} buildItem={buildItem} pictureOf={pictureOf} testID="kiv-fall-list" />
           <Pressable
             onPress={() => logic.openDrawer()}
             accessibilityRole="button"
