@@ -1,5 +1,5 @@
 import { useContext, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Controller } from './controller';
+import { anyUpdate, Controller } from './controller';
 import { ControllerClass, Get, type PutOptions } from './container';
 import { appRebuild } from './rebuild';
 import { RouteContext } from './route_context';
@@ -11,9 +11,68 @@ export function useAppRebuild(): number {
 
 /** Binds the view to a controller instance: it rebuilds on the controller's `update()`. */
 export function useBind<T extends Controller>(controller: T): T {
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  const [reads] = useState(() => (controller.rebuildsOnReadFields ? new ReadTracker(controller) : null));
+  const tracker = reads?.controller === controller ? reads : null;
+  const subscribe = tracker ? anyUpdate.subscribe : controller.subscribe;
+  const getSnapshot = tracker ? tracker.getSnapshot : controller.getVersion;
+  const seen = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   useAppRebuild();
-  return controller;
+  // After this build and its children's.
+  useLayoutEffect(() => tracker?.endBuild());
+  if (!tracker) return controller;
+  tracker.startBuild(seen);
+  return tracker.view;
+}
+
+// The base class's own bookkeeping (its listeners, its version): not fields of the screen's state.
+const baseFields = new Set(Object.keys(new (class extends Controller {})()));
+
+/**
+ * What one bound view read of its controller in its last build, field by field. Its snapshot only
+ * moves when an `update()` (of this controller or another) finds one of those fields changed;
+ * functions are not kept (they are the class's methods). A view that read nothing through it (it binds only to be rebuilt, and
+ * its parts read the controller directly) rebuilds when any field but the flags changed.
+ */
+class ReadTracker<T extends Controller> {
+  private seen = new Map<PropertyKey, unknown>();
+  private token = -1;
+  readonly view: T;
+
+  constructor(readonly controller: T) {
+    const seen = () => this.seen;
+    this.view = new Proxy(controller, {
+      get(target, key, receiver) {
+        const value: unknown = Reflect.get(target, key, receiver);
+        // The first read of a build counts: a read from a later tap sees newer values.
+        const map = seen();
+        if (typeof value !== 'function' && !map.has(key)) map.set(key, value);
+        return value;
+      },
+    });
+  }
+
+  startBuild(token: number): void {
+    this.token = token;
+    this.seen = new Map();
+  }
+
+  /** Called after the build: a view that read nothing keeps every field. */
+  endBuild(): void {
+    if (this.seen.size > 0) return;
+    const flags = this.controller.flagFields;
+    for (const key of Object.keys(this.controller)) {
+      if (baseFields.has(key) || flags.includes(key)) continue;
+      const value: unknown = Reflect.get(this.controller, key);
+      if (typeof value !== 'function') this.seen.set(key, value);
+    }
+  }
+
+  getSnapshot = (): number => {
+    for (const [key, value] of this.seen) {
+      if (!Object.is(Reflect.get(this.controller, key), value)) return anyUpdate.getVersion();
+    }
+    return this.token;
+  };
 }
 
 /** Finds the controller of a class for this view's route (its own route's first) and binds to it. */

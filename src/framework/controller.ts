@@ -3,6 +3,26 @@ import { ControllerClosed } from './controller_closed';
 
 type Listener = () => void;
 
+const anyListeners = new Set<Listener>();
+let anyVersion = 0;
+
+/**
+ * Every controller's `update()`, whichever controller sends it: a view that rebuilds by what it
+ * read looks again at each one, since a step may change one controller's fields and then notify
+ * another's views.
+ */
+export const anyUpdate = {
+  subscribe(l: Listener): () => void {
+    anyListeners.add(l);
+    return () => {
+      anyListeners.delete(l);
+    };
+  },
+  getVersion(): number {
+    return anyVersion;
+  },
+};
+
 export { ControllerClosed };
 
 quietClosedRejections();
@@ -21,6 +41,23 @@ export abstract class Controller {
   /** True once the container has dropped this controller. */
   isClosed = false;
 
+  /**
+   * True for a controller whose fields are only ever replaced, never changed in place: a view bound
+   * to it then rebuilds on `update()` only when a field it read while building has changed, so a
+   * global controller's update does not redraw every screen.
+   */
+  get rebuildsOnReadFields(): boolean {
+    return false;
+  }
+
+  /**
+   * With `rebuildsOnReadFields`: the fields that rebuild only the views that read them. A view that
+   * read nothing of the controller (its parts read it directly) rebuilds on any other field.
+   */
+  get flagFields(): readonly string[] {
+    return [];
+  }
+
   /** Runs when the controller is registered. */
   onInit(): void | Promise<void> {}
   /** Runs after the first frame following registration. */
@@ -31,7 +68,9 @@ export abstract class Controller {
   /** Tells every bound view to rebuild. */
   update(): void {
     this.version++;
+    anyVersion++;
     this.listeners.forEach((l) => l());
+    anyListeners.forEach((l) => l());
   }
 
   subscribe = (listener: Listener): (() => void) => {

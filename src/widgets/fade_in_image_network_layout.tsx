@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import React from 'react';
+import React, { memo } from 'react';
 import { gifAssets } from '@/common/assets/gif_assets';
 import { assetSource } from './asset_source';
 import { FADE_IN_MS } from './fade_in_image_layout';
@@ -22,9 +22,10 @@ export function isUsableImageUrl(url: string): boolean {
 
 /**
  * A web picture faded in over the loading animation. An empty or unusable address shows only
- * the placeholder and requests nothing.
+ * the placeholder and requests nothing. The same picture at the same size is not drawn again when
+ * its parent redraws (a carousel's turn).
  */
-export function FadeInImageNetworkLayout({ image, height, width, fit, testID }: FadeInImageNetworkLayoutProps) {
+export const FadeInImageNetworkLayout = memo(function FadeInImageNetworkLayout({ image, height, width, fit, testID }: FadeInImageNetworkLayoutProps) {
   const placeholder = assetSource(gifAssets().loading);
   if (!isUsableImageUrl(image)) {
     return <Image source={placeholder} contentFit="cover" style={{ width, height }} testID={testID ?? 'network-image-placeholder'} />;
@@ -41,4 +42,4 @@ export function FadeInImageNetworkLayout({ image, height, width, fit, testID }: 
       testID={testID ?? 'network-image'}
     />
   );
-}
+});

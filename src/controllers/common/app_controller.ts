@@ -25,6 +25,8 @@ export const CHAT_KEYS = ['cachekeymsguid', 'chatConversationID', 'chatParentMes
 
 export const DEFAULT_USER_NAME = '#3';
 
+const FLAG_FIELDS = ['isShimmer', 'isHeader', 'selectedIndex'] as const;
+
 /** The one global controller: palette, switches, language, tabs, login state and currency. */
 export class AppController extends Controller {
   appTheme: AppTheme = AppTheme.fromType(ThemeType.light);
@@ -44,6 +46,17 @@ export class AppController extends Controller {
   priceSymbol = '¥';
   isLogin = false;
   userName = DEFAULT_USER_NAME;
+
+  // Every field here is replaced, never changed in place (a new palette, a new tab list).
+  override get rebuildsOnReadFields(): boolean {
+    return true;
+  }
+
+  // Read where they decide what shows (the placeholders, the bell, the tab), never by a part that
+  // reads the controller directly: a tap that flips one redraws only the views that read it.
+  override get flagFields(): readonly string[] {
+    return FLAG_FIELDS;
+  }
 
   /** The tab pages in tab order. */
   get pages(): ComponentType[] {

@@ -76,6 +76,11 @@ export class HomeController extends Controller {
   private loadSeq = 0;
   private noNetworkDialog: RouteHandle | undefined;
 
+  // A list that changes gets a new identity: a banner turn then redraws only the dots.
+  override get rebuildsOnReadFields(): boolean {
+    return true;
+  }
+
   override async onInit(): Promise<void> {
     this.onDispose(connectivity.onChange((result) => this._updateConnectionStatus(result)));
     try {
@@ -169,6 +174,7 @@ export class HomeController extends Controller {
     const deal = this.hotGoods[index];
     if (!deal) return isLiked;
     deal.isFav = !isLiked;
+    this.hotGoods = [...this.hotGoods];
     this.update();
     return deal.isFav;
   }
@@ -219,6 +225,7 @@ export class HomeController extends Controller {
   setWorkImageSize(work: AuthorQueryArtModelDataList, size: ImageSize): void {
     if (work.imageSize?.width === size.width && work.imageSize.height === size.height) return;
     work.imageSize = size;
+    this.authorWorks = [...this.authorWorks];
     this.update();
   }
 

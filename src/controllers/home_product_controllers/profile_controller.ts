@@ -32,6 +32,11 @@ export class ProfileController extends Controller {
   readonly appController: AppController = Get.findOrPut(AppController, () => new AppController());
   entries: ProfileModel[] = [];
 
+  // The rows are replaced as a whole: a row's tap (its second of placeholders) redraws no row.
+  override get rebuildsOnReadFields(): boolean {
+    return true;
+  }
+
   override onReady(): void {
     this.entries = profileList();
     this.update();

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { argb } from '@/common/theme/app_theme';
 import { usePut } from '@/framework/binding';
+import { useAfterFirstFrame } from '@/framework/first_frame';
 import { AssetImage } from '@/widgets/asset_image';
 import FontAwesome5 from '@/widgets/icons/font_awesome5';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
@@ -32,42 +33,45 @@ export function ChatInitPage() {
   const theme = app.appTheme;
   const s = new AppScreenUtil();
   const blue = theme.accentBlueColor;
+  const ready = useAfterFirstFrame();
   return (
     <LinearGradient
       testID="chat-init-page"
       colors={[theme.gradientStartColor, theme.gradientEndColor]}
       style={[styles.page, { direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
-      <ScrollView contentContainerStyle={[styles.column, { paddingVertical: s.screenWidth(15) }]}>
-        <View style={{ height: s.screenHeight(30) }} />
-        <View style={styles.centre}>
-          <AssetImage path={c.avatar} height={s.screenHeight(180)} testID="chat-init-avatar" />
-        </View>
-        <LatoFontStyle title={`Hi, ${app.userName}!`} fontSize={20} fontWeight={700} color={blue} textAlign="center" />
-        <View style={{ height: 10 }} />
-        <LatoFontStyle title="我是AI智能机器人，能帮您进行各种创作" fontSize={12} fontWeight={400} color={blue} textAlign="center" />
-        <LatoFontStyle title="不知道的事情都可以尝试问我~" fontSize={12} fontWeight={400} color={blue} textAlign="center" />
-        <View style={{ height: 30 }} />
-        <TopicCarousel topics={c.firstRowTopics} timing={CAROUSEL_TIMING[0]} onTap={(l) => void c.openTopic(l)} testID="chat-init-row-1" />
-        <TopicCarousel topics={c.secondRowTopics} timing={CAROUSEL_TIMING[1]} onTap={(l) => void c.openTopic(l)} testID="chat-init-row-2" />
-        <View style={{ height: 10 }} />
-        <View style={styles.fixedRow}>
-          {FIXED_TOPICS.map((t) => (
-            <TopicButton key={t.label} label={t.label} icon={t.icon} onTap={() => void c.openTopic(t.label)} />
-          ))}
-        </View>
-        <View style={{ height: 30 }} />
-        <GradientBarButton
-          label="AI聊天"
-          height={40}
-          icon={<FontAwesome5 name={CHAT_ICON.name} solid size={20} color={argb(0xffffffff)} />}
-          onPress={() => void c.openChat()}
-          testID="chat-init-chat"
-        />
-        <View style={styles.hint}>
-          <LatoFontStyle title="「掌握了基本的使用方式，去试试直接与AI聊天」" fontSize={11} fontWeight={400} color={HINT_GREY} textAlign="center" />
-        </View>
-      </ScrollView>
+      {ready ? (
+        <ScrollView contentContainerStyle={[styles.column, { paddingVertical: s.screenWidth(15) }]}>
+          <View style={{ height: s.screenHeight(30) }} />
+          <View style={styles.centre}>
+            <AssetImage path={c.avatar} height={s.screenHeight(180)} testID="chat-init-avatar" />
+          </View>
+          <LatoFontStyle title={`Hi, ${app.userName}!`} fontSize={20} fontWeight={700} color={blue} textAlign="center" />
+          <View style={{ height: 10 }} />
+          <LatoFontStyle title="我是AI智能机器人，能帮您进行各种创作" fontSize={12} fontWeight={400} color={blue} textAlign="center" />
+          <LatoFontStyle title="不知道的事情都可以尝试问我~" fontSize={12} fontWeight={400} color={blue} textAlign="center" />
+          <View style={{ height: 30 }} />
+          <TopicCarousel topics={c.firstRowTopics} timing={CAROUSEL_TIMING[0]} onTap={(l) => void c.openTopic(l)} testID="chat-init-row-1" />
+          <TopicCarousel topics={c.secondRowTopics} timing={CAROUSEL_TIMING[1]} onTap={(l) => void c.openTopic(l)} testID="chat-init-row-2" />
+          <View style={{ height: 10 }} />
+          <View style={styles.fixedRow}>
+            {FIXED_TOPICS.map((t) => (
+              <TopicButton key={t.label} label={t.label} icon={t.icon} onTap={() => void c.openTopic(t.label)} />
+            ))}
+          </View>
+          <View style={{ height: 30 }} />
+          <GradientBarButton
+            label="AI聊天"
+            height={40}
+            icon={<FontAwesome5 name={CHAT_ICON.name} solid size={20} color={argb(0xffffffff)} />}
+            onPress={() => void c.openChat()}
+            testID="chat-init-chat"
+          />
+          <View style={styles.hint}>
+            <LatoFontStyle title="「掌握了基本的使用方式，去试试直接与AI聊天」" fontSize={11} fontWeight={400} color={HINT_GREY} textAlign="center" />
+          </View>
+        </ScrollView>
+      ) : null}
     </LinearGradient>
   );
 }

@@ -4,6 +4,7 @@ import { AppScreenUtil } from '@/common/app_screen_util';
 import { Space } from '@/common/space';
 import { FixedColors } from '@/common/theme/app_theme';
 import { usePut } from '@/framework/binding';
+import { useAfterFirstFrame } from '@/framework/first_frame';
 import { navigation } from '@/framework/navigation';
 import type { TextEditingController } from '@/framework/text_editing';
 import { routeName } from '@/routes/route_name';
@@ -70,6 +71,7 @@ export function DrawingAddPage() {
   const search = new SearchWidget();
   const theme = app.appTheme;
   const util = new AppScreenUtil();
+  const ready = useAfterFirstFrame();
   const myWork = (
     <Pressable
       onPress={() => navigation.toNamed(routeName.artMyCache)}
@@ -88,14 +90,18 @@ export function DrawingAddPage() {
       testID="drawing-add-page"
     >
       <DrawingAppBar title="Create artwork" action={myWork} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Space width={0} height={10} />
-        {search.commonText(font.drawingEnterPrompt)}
-        <PromptField controller={logic.promptController} />
-        {search.commonText(font.drawingAddSelectType)}
-        <ArtFeaturedAllLayout logic={logic} />
-        <Space width={0} height={120} />
-      </ScrollView>
+      {ready ? (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Space width={0} height={10} />
+          {search.commonText(font.drawingEnterPrompt)}
+          <PromptField controller={logic.promptController} />
+          {search.commonText(font.drawingAddSelectType)}
+          <ArtFeaturedAllLayout logic={logic} />
+          <Space width={0} height={120} />
+        </ScrollView>
+      ) : (
+        <View style={styles.fill} />
+      )}
       <Pressable
         onPress={() => void logic.create()}
         // Placed from the window's top: the page may grow under the web build's dialogs.
@@ -112,6 +118,7 @@ export function DrawingAddPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  fill: { flex: 1 },
   action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: '100%' },
   // No outline, also not the browser's focus ring.
   field: { fontSize: HINT_SIZE, paddingHorizontal: 12, paddingVertical: 14, borderWidth: 0, outlineWidth: 0 },

@@ -4,6 +4,7 @@ import { AppScreenUtil } from '@/common/app_screen_util';
 import { argb } from '@/common/theme/app_theme';
 import { DrawingCommunityArtLayout } from '@/devezuro/unit/drawing_community_art';
 import { useFindOrPut } from '@/framework/binding';
+import { useAfterFirstFrame } from '@/framework/first_frame';
 import { navigation } from '@/framework/navigation';
 import { routeName } from '@/routes/route_name';
 import { AppArray, type ArtBannerRow } from '@/utilities/app_array';
@@ -56,32 +57,35 @@ export function DrawingHomePage() {
   const app = useAppController();
   const util = new AppScreenUtil();
   const font = new DrawingFont();
+  const ready = useAfterFirstFrame();
   return (
     <View
       style={[styles.tab, { backgroundColor: app.appTheme.backgroundColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
       testID="drawing-home-page"
     >
-      <ScrollView contentContainerStyle={{ paddingBottom: util.screenHeight(10) }}>
-        <BannerCarousel logic={logic} />
-        <View style={{ paddingHorizontal: util.screenWidth(10) }}>
-        <View style={styles.header}>
-          <View style={styles.headerTitle}>
-            <LatoFontStyle title={font.drawingSelectType} fontSize={16} fontWeight={FontWeight.w400} color={app.appTheme.textColor} />
+      {ready ? (
+        <ScrollView contentContainerStyle={{ paddingBottom: util.screenHeight(10) }}>
+          <BannerCarousel logic={logic} />
+          <View style={{ paddingHorizontal: util.screenWidth(10) }}>
+          <View style={styles.header}>
+            <View style={styles.headerTitle}>
+              <LatoFontStyle title={font.drawingSelectType} fontSize={16} fontWeight={FontWeight.w400} color={app.appTheme.textColor} />
+            </View>
+            <LatoFontStyle
+              title={font.drawingMoreType}
+              fontSize={14}
+              fontWeight={FontWeight.w400}
+              // The fixed navy would vanish on the dark background.
+              color={app.isDarkMode ? app.appTheme.textColor : MORE_TYPE_COLOR}
+              onTap={() => navigation.toNamed(routeName.drawingAdd)}
+              testID="drawing-more-type"
+            />
           </View>
-          <LatoFontStyle
-            title={font.drawingMoreType}
-            fontSize={14}
-            fontWeight={FontWeight.w400}
-            // The fixed navy would vanish on the dark background.
-            color={app.isDarkMode ? app.appTheme.textColor : MORE_TYPE_COLOR}
-            onTap={() => navigation.toNamed(routeName.drawingAdd)}
-            testID="drawing-more-type"
-          />
-        </View>
-        <ArtFeaturedLayout />
-        <DrawingCommunityArtLayout />
-        </View>
-      </ScrollView>
+          <ArtFeaturedLayout />
+          <DrawingCommunityArtLayout />
+          </View>
+        </ScrollView>
+      ) : null}
     </View>
   );
 }

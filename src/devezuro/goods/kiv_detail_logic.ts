@@ -27,6 +27,8 @@ function toastFailure(msg: string, durationMs?: number): void {
   showToast(msg, { gravity: 'center', accent: ToastAccent.orange, durationMs });
 }
 
+const PICTURE_FLAGS = ['imageIndex'] as const;
+
 /** One goods detail ("/kivDetail"): loads the goods, keeps the chosen size, adds it to the cart. */
 export class KivDetailLogic extends Controller {
   readonly appController: AppController = Get.findOrPut(AppController, () => new AppController());
@@ -42,6 +44,15 @@ export class KivDetailLogic extends Controller {
   goodsId = '';
   /** True while an add-to-cart request runs; a second tap then starts nothing. */
   isAdding = false;
+
+  // A picture turn redraws only the pictures and their dots; the goods is replaced when it changes.
+  override get rebuildsOnReadFields(): boolean {
+    return true;
+  }
+
+  override get flagFields(): readonly string[] {
+    return PICTURE_FLAGS;
+  }
 
   override async onInit(): Promise<void> {
     const arg = navigation.arguments;
@@ -103,7 +114,9 @@ export class KivDetailLogic extends Controller {
   }
 
   quantityDecrease(): void {
-    this.product.quantity = Math.max(1, (this.product.quantity ?? 1) - 1);
+    const product = Object.assign(Object.create(Object.getPrototypeOf(this.product) as object) as Product, this.product);
+    product.quantity = Math.max(1, (this.product.quantity ?? 1) - 1);
+    this.product = product;
     this.update();
   }
 

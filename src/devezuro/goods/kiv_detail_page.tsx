@@ -4,6 +4,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { useBind } from '@/framework/binding';
+import { useAfterFirstFrame } from '@/framework/first_frame';
 import { navigation } from '@/framework/navigation';
 import { AppBarActionLayout } from '@/widgets/app_bar_action_layout';
 import { BorderLineLayout } from '@/widgets/border_line_layout';
@@ -58,6 +59,7 @@ export function KivDetailPage() {
   const app = useBind(logic.appController);
   const util = new AppScreenUtil();
   const theme = app.appTheme;
+  const ready = useAfterFirstFrame();
   useFocusEffect(
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -79,13 +81,15 @@ export function KivDetailPage() {
         <AppBarActionLayout />
       </View>
       <View style={styles.body}>
-        <ScrollView>
-          <KivInformation logic={logic} />
-          <BorderLineLayout />
-          <KivDeliveryOfferLayout logic={logic} />
-          <BorderLineLayout />
-          <View style={{ height: util.screenHeight(BAR_ROOM) }} />
-        </ScrollView>
+        {ready ? (
+          <ScrollView>
+            <KivInformation logic={logic} />
+            <BorderLineLayout />
+            <KivDeliveryOfferLayout logic={logic} />
+            <BorderLineLayout />
+            <View style={{ height: util.screenHeight(BAR_ROOM) }} />
+          </ScrollView>
+        ) : null}
         <ProductBottom logic={logic} />
       </View>
     </SafeAreaView>

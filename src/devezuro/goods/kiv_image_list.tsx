@@ -16,8 +16,8 @@ const PERIOD_MS = 4000;
 const TURN_MS = 800;
 const TURN = { type: 'timing', duration: TURN_MS, easing: fastOutSlowIn } as const;
 
-function ImageList({ logic }: { logic: KivDetailLogic }) {
-  useBind(logic);
+function ImageList({ logic: shown }: { logic: KivDetailLogic }) {
+  const logic = useBind(shown);
   const util = new AppScreenUtil();
   const width = util.screenActualWidth;
   const pageWidth = width * PAGE_FRACTION;
@@ -54,8 +54,8 @@ function ImageList({ logic }: { logic: KivDetailLogic }) {
   );
 }
 
-function ImageSliderDot({ logic }: { logic: KivDetailLogic }) {
-  useBind(logic);
+function ImageSliderDot({ logic: shown }: { logic: KivDetailLogic }) {
+  const logic = useBind(shown);
   const util = new AppScreenUtil();
   const color = logic.appController.appTheme.shadeColor;
   return (

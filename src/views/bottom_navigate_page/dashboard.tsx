@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DashboardController } from '@/controllers/home_product_controllers/dashboard_controller';
 import { useBackGuard } from '@/framework/back_guard';
@@ -20,9 +20,13 @@ export function Dashboard() {
   useIsFocused();
   const app = c.appController;
   useBackGuard(false);
-  const Page = app.pages[app.selectedIndex];
+  const index = app.selectedIndex;
+  const Page = app.pages[index];
   // Once the frame has drawn, the other screens' code arrives in idle moments, the tabs' first.
   useEffect(() => afterFrame(() => preloadWhenIdle(app.pages)), [app]);
+  // The tab pages are constant: a redraw of the frame (a route pushed over it, a tab step) leaves the
+  // page as it is; its own parts redraw on their controllers and on forced rebuilds.
+  const body = useMemo(() => (Page ? <Page key={index} /> : null), [Page, index]);
   return (
     <View
       testID="dashboard"
@@ -31,7 +35,7 @@ export function Dashboard() {
       {/* Only the current tab exists; choosing a tab again builds its page afresh. The frame and
           its bar draw first, the page a frame later. */}
       <View style={styles.body}>
-        <AfterFirstFrame>{Page ? <Page key={app.selectedIndex} /> : null}</AfterFirstFrame>
+        <AfterFirstFrame>{body}</AfterFirstFrame>
       </View>
       <CommonBottomNavigation onTap={(index) => void c.bottomNavigationChange(index)} />
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CartController } from '@/controllers/home_product_controllers/cart_controller';
 import { useBind, usePut } from '@/framework/binding';
+import { useAfterFirstFrame } from '@/framework/first_frame';
 import { CartShimmer } from '@/shimmer_layouts/cart_shimmer';
 import { formatAmount } from '@/utilities/number_format';
 import { openCommonBottomSheet } from '@/widgets/common_bottom_sheet';
@@ -30,8 +31,10 @@ export function CartScreen() {
   const c = usePut(() => new CartController(openCommonBottomSheet));
   const app = useBind(c.appController);
   const insets = useSafeAreaInsets();
-  let body: React.ReactElement;
-  if (app.isShimmer) body = <CartShimmer />;
+  const ready = useAfterFirstFrame();
+  let body: React.ReactElement | null;
+  if (!ready) body = null;
+  else if (app.isShimmer) body = <CartShimmer />;
   else if (!c.cartModel) body = <EmptyCart />;
   else body = <CartList />;
   return (

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { HomeController } from '@/controllers/home_product_controllers/home_controller';
 import { HomeAuthorArtLayout } from '@/devezuro/unit/home_author_art_layout';
 import { UpgradeAppDialogPage } from '@/devezuro/unit/upgrade_app_dialog_page';
 import { usePut } from '@/framework/binding';
+import { useAfterFirstFrame, useDeferredFlag } from '@/framework/first_frame';
 import { HomerShimmer } from '@/shimmer_layouts/homer_shimmer';
 import { AppBarActionLayout } from '@/widgets/app_bar_action_layout';
 import { AssetImage } from '@/widgets/asset_image';
@@ -37,17 +38,24 @@ function HomeHeader() {
 function HomeBody({ c }: { c: HomeController }) {
   const app = useAppController();
   // The placeholder covers the whole load, whoever else clears the shared flag meanwhile.
-  if (app.isShimmer || c.isLoading) return <HomerShimmer />;
-  return (
-    <ScrollView testID="home-body" style={styles.scroll} contentContainerStyle={styles.column}>
-      <HomeHeader />
-      <View style={{ height: 10 }} />
-      <HomeCategoryList />
-      <HomeBannerList />
-      <HomeDealsOfTheDayLayout />
-      <View style={{ height: 10 }} />
-      <HomeAuthorArtLayout />
-    </ScrollView>
+  const placeholder = useDeferredFlag(app.isShimmer || c.isLoading);
+  // The sections redraw on their own controllers; this only picks between them and the placeholder.
+  return useMemo(
+    () =>
+      placeholder ? (
+        <HomerShimmer />
+      ) : (
+        <ScrollView testID="home-body" style={styles.scroll} contentContainerStyle={styles.column}>
+          <HomeHeader />
+          <View style={{ height: 10 }} />
+          <HomeCategoryList />
+          <HomeBannerList />
+          <HomeDealsOfTheDayLayout />
+          <View style={{ height: 10 }} />
+          <HomeAuthorArtLayout />
+        </ScrollView>
+      ),
+    [placeholder],
   );
 }
 
@@ -55,12 +63,13 @@ function HomeBody({ c }: { c: HomeController }) {
 export function HomeScreen() {
   const c = usePut(() => new HomeController());
   const app = useAppController();
+  const ready = useAfterFirstFrame();
   return (
     <View
       testID="home-screen"
       style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
-      <HomeBody c={c} />
+      {ready ? <HomeBody c={c} /> : null}
       <UpgradeAppDialogPage />
     </View>
   );

@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { useBind } from './binding';
+import { Controller } from './controller';
+import { appRebuild } from './rebuild';
+
+class Plain extends Controller {
+  shown = 'a';
+  other = 0;
+}
+
+class ByReads extends Plain {
+  flag = false;
+  override get rebuildsOnReadFields(): boolean {
+    return true;
+  }
+  override get flagFields(): readonly string[] {
+    return ['flag'];
+  }
+  get loud(): string {
+    return this.shown.toUpperCase();
+  }
+}
+
+function probe(c: Plain, read: (c: Plain) => string) {
+  const builds = { n: 0 };
+  function View() {
+    const bound = useBind(c);
+    builds.n++;
+    return <Text testID="out">{read(bound)}</Text>;
+  }
+  render(<View />);
+  return builds;
+}
+
+const shown = (c: Plain) => c.shown;
+const loud = (c: Plain) => (c as ByReads).loud;
+const elsewhere = (): string => 'x';
+
+describe('useBind', () => {
+  // [controller, what the view reads, the change, rebuilds after one update, text after it]
+  it.each<[string, Plain, (c: Plain) => string, (c: Plain) => unknown, number, string]>([
+    ['plain, read field changed', new Plain(), shown, (c: Plain) => (c.shown = 'b'), 1, 'b'],
+    ['plain, other field changed', new Plain(), shown, (c: Plain) => c.other++, 1, 'a'],
+    ['plain, nothing changed', new Plain(), shown, () => {}, 1, 'a'],
+    ['by reads, read field changed', new ByReads(), shown, (c: Plain) => (c.shown = 'b'), 1, 'b'],
+    ['by reads, other field changed', new ByReads(), shown, (c: Plain) => c.other++, 0, 'a'],
+    ['by reads, nothing changed', new ByReads(), shown, () => {}, 0, 'a'],
+    ['by reads, field under a getter changed', new ByReads(), loud, (c: Plain) => (c.shown = 'b'), 1, 'B'],
+    ['by reads, read only elsewhere, a field changed', new ByReads(), elsewhere, (c: Plain) => c.other++, 1, 'x'],
+    ['by reads, read only elsewhere, nothing changed', new ByReads(), elsewhere, () => {}, 0, 'x'],
+    ['by reads, read only elsewhere, a flag changed', new ByReads(), elsewhere, (c: Plain) => ((c as ByReads).flag = true), 0, 'x'],
+    ['by reads, a read flag changed', new ByReads(), (c: Plain) => String((c as ByReads).flag), (c: Plain) => ((c as ByReads).flag = true), 1, 'true'],
+  ])('%s', (_, c, read, change, rebuilds, text) => {
+    const builds = probe(c, read);
+    const before = builds.n;
+    act(() => {
+      change(c);
+      c.update();
+    });
+    expect(builds.n - before).toBe(rebuilds);
+    expect(screen.getByTestId('out')).toHaveTextContent(text);
+  });
+
+  it('by reads: a change without an update waits for the next update, whatever it changes', () => {
+    const c = new ByReads();
+    const builds = probe(c, shown);
+    const before = builds.n;
+    c.shown = 'b';
+    expect(builds.n).toBe(before);
+    act(() => {
+      c.other++;
+      c.update();
+    });
+    expect(screen.getByTestId('out')).toHaveTextContent('b');
+  });
+
+  it("by reads: a field changed quietly shows at another controller's update", () => {
+    const c = new ByReads();
+    probe(c, shown);
+    c.shown = 'b';
+    act(() => new Plain().update());
+    expect(screen.getByTestId('out')).toHaveTextContent('b');
+  });
+
+  it('by reads: a forced rebuild of the app rebuilds the view', () => {
+    const c = new ByReads();
+    const builds = probe(c, shown);
+    const before = builds.n;
+    act(() => appRebuild.force());
+    expect(builds.n - before).toBe(1);
+  });
+
+  it('by reads: the view writes and calls methods through what it was given', () => {
+    const c = new ByReads();
+    let given: Plain | undefined;
+    function View() {
+      given = useBind(c);
+      return <Text testID="out">{given.shown}</Text>;
+    }
+    render(<View />);
+    act(() => {
+      given!.shown = 'c';
+      given!.update();
+    });
+    expect(c.shown).toBe('c');
+    expect(screen.getByTestId('out')).toHaveTextContent('c');
+  });
+});
