@@ -10,19 +10,20 @@ import MaterialIcons from '@/widgets/icons/material_icons';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { useAppController } from '@/widgets/use_app_controller';
 import { ChildExpandable } from './child_expandable';
+import { IconButton } from '@/widgets/icon_button';
 
 type ExpandableIconProps = { onTap: () => void; isExpanded: boolean };
 
 export function ExpandableIcon({ onTap, isExpanded }: ExpandableIconProps) {
   useAppController();
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={isExpanded ? 'collapse' : 'expand'} hitSlop={12}>
+    <IconButton onPress={onTap} accessibilityRole="button" accessibilityLabel={isExpanded ? 'collapse' : 'expand'}>
       <MaterialIcons
         name={isExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
         size={new AppScreenUtil().size(18)}
         color={FixedColors.grey}
       />
-    </Pressable>
+    </IconButton>
   );
 }
 
