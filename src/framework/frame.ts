@@ -17,3 +17,8 @@ export function whenIdle(task: Task): () => void {
   const id = setTimeout(task, 1);
   return () => clearTimeout(id);
 }
+
+/** Resolves once the next frame has been drawn: after its callbacks, style, layout and paint. */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => raf(() => setTimeout(resolve, 0)));
+}

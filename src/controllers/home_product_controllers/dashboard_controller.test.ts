@@ -2,6 +2,7 @@ import { AppController } from '@/controllers/common/app_controller';
 import { PageListController } from '@/controllers/pages_controller/page_list_controller';
 import { Get } from '@/framework/container';
 import { Controller } from '@/framework/controller';
+import { appRebuild } from '@/framework/rebuild';
 import { memoryBackend, refusingBackend, storage } from '@/framework/store';
 import { DashboardController } from './dashboard_controller';
 
@@ -65,6 +66,25 @@ describe('tab switch', () => {
     Get.disposeRoute('dash');
     expect(await settled).toBe('cut short');
     expect(app.isShimmer).toBe(false);
+  });
+
+  it.each([
+    [4, ['dash', 'frame drawn', 'rebuild']],
+    [1, ['dash', 'rebuild', 'frame drawn']],
+  ])('tab %i: the tab frame shows the tab, then the whole app rebuilds: %j', async (index, order) => {
+    Get.put(new AppController());
+    const dash = Get.inScope('dash', () => Get.put(new DashboardController()));
+    await jest.advanceTimersByTimeAsync(50);
+    const seen: string[] = [];
+    const stops = [dash.subscribe(() => seen.push('dash')), appRebuild.subscribe(() => seen.push('rebuild'))];
+    const done = dash.bottomNavigationChange(index);
+    // the step after the last notification: the placeholders' wait ends, the next frame is drawn
+    await jest.advanceTimersByTimeAsync(index === 4 ? 0 : 150);
+    seen.push('frame drawn');
+    await jest.advanceTimersByTimeAsync(50);
+    await done;
+    stops.forEach((stop) => stop());
+    expect(seen.filter((s, i) => s !== seen[i - 1])).toEqual(order);
   });
 
   it('registers the page-list controller with the tab frame', () => {

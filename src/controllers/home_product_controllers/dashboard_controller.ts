@@ -1,6 +1,7 @@
 import { AppController } from '@/controllers/common/app_controller';
 import { Get } from '@/framework/container';
 import { Controller } from '@/framework/controller';
+import { afterPaint } from '@/framework/frame';
 import { appRebuild } from '@/framework/rebuild';
 import { type KeyValueStore, storage } from '@/framework/store';
 import { DrawerPageController } from './drawer_page_controller';
@@ -45,6 +46,8 @@ export class DashboardController extends Controller {
       app.update();
     }
     this.update();
+    // The profile tab comes without a wait: its first frame is drawn before the whole app rebuilds.
+    if (index === PROFILE_TAB) await afterPaint();
     appRebuild.force();
   }
 }
