@@ -12,17 +12,22 @@ import { useAppController } from '@/widgets/use_app_controller';
 import { ChildExpandable } from './child_expandable';
 import { IconButton } from '@/widgets/icon_button';
 
-type ExpandableIconProps = { onTap: () => void; isExpanded: boolean };
+type ExpandableIconProps = { onTap?: () => void; isExpanded: boolean };
 
+/** Without `onTap` the arrow is drawn only: inside a tappable row the row takes the tap. */
 export function ExpandableIcon({ onTap, isExpanded }: ExpandableIconProps) {
   useAppController();
+  const arrow = (
+    <MaterialIcons
+      name={isExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+      size={new AppScreenUtil().size(18)}
+      color={FixedColors.grey}
+    />
+  );
+  if (!onTap) return arrow;
   return (
     <IconButton onPress={onTap} accessibilityRole="button" accessibilityLabel={isExpanded ? 'collapse' : 'expand'}>
-      <MaterialIcons
-        name={isExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-        size={new AppScreenUtil().size(18)}
-        color={FixedColors.grey}
-      />
+      {arrow}
     </IconButton>
   );
 }
@@ -59,11 +64,17 @@ export function ExpandableListView({ childCount, title, isExpanded, onTap, conte
   const util = new AppScreenUtil();
   return (
     <View>
-      <Pressable onPress={onTap} style={[styles.header, { paddingHorizontal: util.screenWidth(15) }]} testID={testID}>
+      <Pressable
+        onPress={onTap}
+        style={[styles.header, { paddingHorizontal: util.screenWidth(15) }]}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isExpanded }}
+      >
         <View style={styles.title}>
           <LatoFontStyle title={title} fontSize={14} fontWeight={FontWeight.w700} textAlign="start" />
         </View>
-        <ExpandableIcon onTap={onTap} isExpanded={isExpanded} />
+        <ExpandableIcon isExpanded={isExpanded} />
       </Pressable>
       <ChildExpandable isExpanded={isExpanded} openHeight={openHeight(childCount)} expandableChild={content} testID={`${testID}-box`} />
     </View>
