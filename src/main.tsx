@@ -110,11 +110,15 @@ export async function main(): Promise<void> {
   await ensureStarted();
 }
 
+// A CSS value the style types do not list.
+const WEB_CLIP = 'clip' as unknown as 'hidden';
+
 const styles = StyleSheet.create({
   // As on a phone, texts are not selectable unless a view says so: a double tap on a button or a
   // tab in the browser selects nothing.
-  // Nothing inside (a hidden toast below the window, a page taller than it) makes the document
-  // taller than the window: a focus or a scroll into view would shift the whole app up.
-  root: { flex: 1, overflow: 'hidden', ...Platform.select({ web: { userSelect: 'none' as const }, default: {} }) },
+  // Nothing inside (a hidden toast below the window, a page taller than it) reaches past the
+  // window: on the web a clipping that no focus or scroll into view can scroll, which would shift
+  // the whole app up.
+  root: { flex: 1, overflow: 'hidden', ...Platform.select({ web: { userSelect: 'none' as const, overflow: WEB_CLIP }, default: {} }) },
   boot: { backgroundColor: '#ffffff' },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import Ionicons from '@/widgets/icons/ionicons';
 import { DesignLayout } from './design_layout';
 import { LogoImage } from './logo_image';
 import { SkipTextWidget } from './skip_text_widget';
 import { useAppController } from './use_app_controller';
+import { IconButton } from './icon_button';
 
 const DESIGN_HEIGHT = 130;
 
@@ -29,14 +30,14 @@ export function AuthenticationAppBar({ isDone, onSkip, onBack }: AuthenticationA
       <View style={[styles.row, { paddingHorizontal: util.screenWidth(15), paddingTop: (util.screenActualHeight * 0.12) / 2 }]}>
         <View style={styles.lead}>
           {onBack ? (
-            <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="back" hitSlop={8} testID="authentication-back">
+            <IconButton onPress={onBack} accessibilityRole="button" accessibilityLabel="back" testID="authentication-back">
               <Ionicons
                 name={app.isRtlLayout ? 'arrow-forward' : 'arrow-back'}
                 size={util.size(22)}
                 color={app.appTheme.fontColor}
                 style={styles.back}
               />
-            </Pressable>
+            </IconButton>
           ) : null}
           <LogoImage />
         </View>

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 import { navigation } from '@/framework/navigation';
 import Ionicons from '@/widgets/icons/ionicons';
 import { useAppController } from './use_app_controller';
+import { IconButton } from './icon_button';
 
 // The toolkit's default icon size, in logical pixels.
 export const DEFAULT_ICON_SIZE = 24;
@@ -11,12 +11,12 @@ export const DEFAULT_ICON_SIZE = 24;
 export function BackArrowButton() {
   const app = useAppController();
   return (
-    <Pressable onPress={() => navigation.back()} accessibilityRole="button" accessibilityLabel="back" testID="back-arrow">
+    <IconButton onPress={() => navigation.back()} accessibilityRole="button" accessibilityLabel="back" testID="back-arrow">
       <Ionicons
         name={app.isRtlLayout ? 'arrow-forward-outline' : 'arrow-back-outline'}
         size={DEFAULT_ICON_SIZE}
         color={app.appTheme.fontColor}
       />
-    </Pressable>
+    </IconButton>
   );
 }

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 import { svgAssets } from '@/common/assets/svg_assets';
 import { navigation } from '@/framework/navigation';
 import { appRebuild } from '@/framework/rebuild';
@@ -7,6 +6,7 @@ import { routeName } from '@/routes/route_name';
 import { appCtrl } from '@/controllers/common/app_ctrl';
 import { AssetImage } from './asset_image';
 import { useAppController } from './use_app_controller';
+import { IconButton } from './icon_button';
 
 const AI_TAB = 2;
 const PLACEHOLDER_MS = 1000;
@@ -36,8 +36,8 @@ export function BuyIcon({ color, tappable = true }: BuyIconProps) {
   useAppController();
   if (!tappable) return <AssetImage path={svgAssets().buy} tintColor={color} testID="buy-icon" />;
   return (
-    <Pressable onPress={openAiTabFromBag} accessibilityRole="button" accessibilityLabel="bag" testID="buy-icon">
+    <IconButton onPress={openAiTabFromBag} accessibilityRole="button" accessibilityLabel="bag" testID="buy-icon">
       <AssetImage path={svgAssets().buy} tintColor={color} />
-    </Pressable>
+    </IconButton>
   );
 }

@@ -1,16 +1,16 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { svgAssets } from '@/common/assets/svg_assets';
 import { navigation } from '@/framework/navigation';
 import { AssetImage } from './asset_image';
+import { IconButton } from './icon_button';
 
 /** The close picture of the filter page; a tap closes the page. */
 export function CloseSquareIcon() {
   const util = new AppScreenUtil();
   const side = util.size(25);
   return (
-    <Pressable
+    <IconButton
       onPress={() => navigation.back()}
       accessibilityRole="button"
       accessibilityLabel="close"
@@ -18,6 +18,6 @@ export function CloseSquareIcon() {
       testID="close-square"
     >
       <AssetImage path={svgAssets().closeSquare} width={side} height={side} contentFit="contain" />
-    </Pressable>
+    </IconButton>
   );
 }

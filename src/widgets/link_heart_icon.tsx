@@ -1,13 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { FixedColors } from '@/common/theme/app_theme';
 import { HeartColor } from './heart_color';
 import { HeartIcon } from './heart_icon';
+import { IconButton } from './icon_button';
 import { useLikeAnimation } from './like_animation';
 import { LikeBurst } from './like_burst';
 import { useAppController } from './use_app_controller';
 
+/** The circle's side, in design units. */
+export const LINK_HEART_SIZE = 25;
 const BUBBLE_COLORS = [FixedColors.grey, FixedColors.brandRed] as const;
 const CIRCLE_COLORS = [FixedColors.white, FixedColors.brandRed] as const;
 
@@ -47,25 +50,24 @@ export function LinkHeartIcon({ onTap, isLiked }: LinkHeartIconProps) {
   };
 
   return (
-    <View
+    // The whole circle is the button; its touch area reaches past it.
+    <IconButton
+      onPress={() => void press()}
+      accessibilityRole="button"
+      accessibilityLabel={liked ? 'liked' : 'like'}
+      accessibilityState={{ selected: liked }}
+      testID="link-heart"
       style={[
         styles.centre,
         {
-          width: util.screenWidth(25),
-          height: util.screenHeight(25),
-          borderRadius: util.screenWidth(25) / 2,
+          width: util.screenWidth(LINK_HEART_SIZE),
+          height: util.screenHeight(LINK_HEART_SIZE),
+          borderRadius: util.screenWidth(LINK_HEART_SIZE) / 2,
           backgroundColor: app.appTheme.cardColor,
         },
       ]}
     >
-      <Pressable
-        onPress={() => void press()}
-        accessibilityRole="button"
-        accessibilityLabel={liked ? 'liked' : 'like'}
-        accessibilityState={{ selected: liked }}
-        style={[styles.centre, { width: iconSize, height: iconSize }]}
-        testID="link-heart"
-      >
+      <View style={[styles.centre, { width: iconSize, height: iconSize }]}>
         <LikeBurst
           progress={progress}
           iconSize={iconSize}
@@ -74,8 +76,8 @@ export function LinkHeartIcon({ onTap, isLiked }: LinkHeartIconProps) {
           circleColors={CIRCLE_COLORS}
         />
         <Animated.View style={heart}>{liked ? <HeartColor size={iconSize} /> : <HeartIcon size={iconSize} />}</Animated.View>
-      </Pressable>
-    </View>
+      </View>
+    </IconButton>
   );
 }
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
-import { StyledWidget } from '@/extensions/styled_widget';
 import Ionicons from '@/widgets/icons/ionicons';
 import MaterialIcons from '@/widgets/icons/material_icons';
+import { IconButton } from './icon_button';
 import { useAppController } from './use_app_controller';
 
 export type MenuRoundedIconProps = { onTap: () => void };
@@ -23,5 +23,9 @@ export function MenuRoundedIcon({ onTap }: MenuRoundedIconProps) {
         <Ionicons name={app.isRtlLayout ? 'arrow-forward-outline' : 'arrow-back-outline'} size={size} color={color} />
       </View>
     );
-  return StyledWidget.gestures(icon, onTap, { testID: 'menu-rounded-icon' });
+  return (
+    <IconButton onPress={onTap} accessibilityRole="button" testID="menu-rounded-icon">
+      {icon}
+    </IconButton>
+  );
 }

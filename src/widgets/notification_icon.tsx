@@ -1,17 +1,17 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { svgAssets } from '@/common/assets/svg_assets';
 import { navigation } from '@/framework/navigation';
 import { routeName } from '@/routes/route_name';
 import { AssetImage } from './asset_image';
 import { useAppController } from './use_app_controller';
+import { IconButton } from './icon_button';
 
 /** The bell of the home header; a tap opens the notifications. */
 export function NotificationIcon() {
   const app = useAppController();
   return (
-    <Pressable
+    <IconButton
       onPress={() => navigation.toNamed(routeName.notification)}
       accessibilityRole="button"
       accessibilityLabel="notifications"
@@ -23,6 +23,6 @@ export function NotificationIcon() {
         contentFit="contain"
         tintColor={app.appTheme.fontColor}
       />
-    </Pressable>
+    </IconButton>
   );
 }

@@ -6,7 +6,6 @@ import type { FontWeight } from './fonts';
 import { TOOLBAR_HEIGHT } from './home_product_app_bar';
 import { LatoFontStyle } from './lato_font_style';
 import { useAppController } from './use_app_controller';
-import { useScreenFrame } from './use_screen_frame';
 
 // Space the toolbar keeps for its leading icon.
 const LEADING_WIDTH = 56;
@@ -42,11 +41,10 @@ export function PageScaffold({ appBar, bottom, children, testID, rtlBySwitchOnly
   const app = useAppController();
   const rtl = rtlBySwitchOnly ? app.isRTL : app.isRtlLayout;
   const insets = useSafeAreaInsets();
-  const frame = useScreenFrame();
   return (
     <View
       testID={testID}
-      style={[frame, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: rtl ? 'rtl' : 'ltr' }]}
+      style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: rtl ? 'rtl' : 'ltr' }]}
     >
       {appBar}
       <View style={styles.body}>{children}</View>
@@ -56,6 +54,7 @@ export function PageScaffold({ appBar, bottom, children, testID, rtlBySwitchOnly
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   bar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
   // The title sits at the page's start even when its own text runs the other way.

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { GiftedChat, type ActionsProps, type BubbleProps, type MessageProps } from 'react-native-gifted-chat';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePut } from '@/framework/binding';
@@ -12,6 +12,7 @@ import { ChatAiLogic } from './chat_ai_logic';
 import { ChatAppBar } from './chat_app_bar';
 import { ChatBubble, ChatMessageRow, toListMessage, type ListMessage } from './chat_message_views';
 import type { LinkPreviewData } from './chat_message';
+import { IconButton } from '@/widgets/icon_button';
 
 // The list's light theme.
 const LIST_BACKGROUND = '#ffffff';
@@ -34,9 +35,9 @@ export function ChatAiPage() {
   return (
     <View testID="chat-ai-page" style={[styles.page, { backgroundColor: app.appTheme.barColor }]}>
       <ChatAppBar title="AI">
-        <Pressable onPress={() => void c.clearCacheMsg()} accessibilityRole="button" accessibilityLabel="Clear Message" style={styles.action}>
+        <IconButton onPress={() => void c.clearCacheMsg()} accessibilityRole="button" accessibilityLabel="Clear Message" style={styles.action}>
           <MaterialIcons name="cleaning-services" size={DEFAULT_ICON_SIZE} color={app.appTheme.fontColor} />
-        </Pressable>
+        </IconButton>
       </ChatAppBar>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <GiftedChat<ListMessage>
@@ -56,7 +57,7 @@ export function ChatAiPage() {
           onPressMessage={_handleMessageTap}
           renderActions={(p: ActionsProps) => <AttachButton {...p} onPress={_handleAttachmentPressed} />}
           renderChatEmpty={() => <Text style={styles.empty}>No messages here yet</Text>}
-          textInputProps={{ placeholder: 'Message' }}
+          textInputProps={{ placeholder: 'Message', testID: 'chat-input' }}
           messagesContainerStyle={styles.list}
           listProps={{ keyboardDismissMode: 'none', keyboardShouldPersistTaps: 'handled' }}
         />
@@ -72,9 +73,9 @@ export function ChatAiPage() {
 
 function AttachButton({ onPress }: ActionsProps & { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Send media" style={styles.attach} testID="send-media">
+    <IconButton onPress={onPress} accessibilityRole="button" accessibilityLabel="Send media" style={styles.attach} testID="send-media">
       <MaterialIcons name="attach-file" size={DEFAULT_ICON_SIZE} color={ACTION_COLOR} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -13,7 +13,7 @@ export function ChatAppBar({ title, children }: { title: string; children?: Reac
   const app = useAppController();
   const s = new AppScreenUtil();
   return (
-    <View style={[styles.bar, { backgroundColor: app.appTheme.barColor, paddingHorizontal: s.screenWidth(4), direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}>
+    <View testID="chat-app-bar" style={[styles.bar, { backgroundColor: app.appTheme.barColor, paddingHorizontal: s.screenWidth(4), direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}>
       <View style={styles.leading}>
         <BackArrowButton />
       </View>

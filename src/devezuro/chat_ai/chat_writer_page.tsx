@@ -13,6 +13,7 @@ import { ChatAppBar } from './chat_app_bar';
 import { ChatWriterLogic } from './chat_writer_logic';
 import { ColorizeText } from './colorize_text';
 import { GradientBarButton, UpdateIcon } from './gradient_bar_button';
+import { IconButton } from '@/widgets/icon_button';
 
 const BOX_BORDER = argb(0xff999999);
 const CURSOR = argb(0xff5cb85c);
@@ -75,12 +76,12 @@ export function ChatWriterPage() {
               </View>
               <View style={styles.tools}>
                 <LatoFontStyle title={`${c.inputLength}/${MAX_HINT}`} fontSize={16} fontWeight={400} color={theme.fontColor} testID="writer-counter" />
-                <Pressable accessibilityRole="button" accessibilityLabel="Paste" style={styles.icon}>
+                <IconButton accessibilityRole="button" accessibilityLabel="Paste" style={styles.icon}>
                   <MaterialIcons name="content-copy" size={DEFAULT_ICON_SIZE} color={theme.fontColor} />
-                </Pressable>
-                <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={() => c.setClearWord()} style={styles.icon}>
+                </IconButton>
+                <IconButton accessibilityRole="button" accessibilityLabel="Clear" onPress={() => c.setClearWord()} style={styles.icon}>
                   <MaterialIcons name="clear" size={DEFAULT_ICON_SIZE} color={theme.fontColor} />
-                </Pressable>
+                </IconButton>
               </View>
             </View>
           </View>

@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { navigation } from '@/framework/navigation';
 import { BackArrowButton } from '@/widgets/back_arrow_button';
 import { TOOLBAR_HEIGHT } from '@/widgets/home_product_app_bar';
 import Ionicons from '@/widgets/icons/ionicons';
 import { useAppController } from '@/widgets/use_app_controller';
+import { IconButton } from '@/widgets/icon_button';
 
 const TITLE_SIZE = 16;
 const LEADING_WIDTH = 56;
@@ -29,10 +30,10 @@ export function DrawingAppBar({ title, isArtPage = true, action }: DrawingAppBar
     <View style={[styles.bar, { backgroundColor: theme.barColor }]} testID="drawing-app-bar">
       <View style={styles.leading}>
         {isArtPage ? (
-          <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="back" testID="back-arrow">
+          <IconButton onPress={back} accessibilityRole="button" accessibilityLabel="back" testID="back-arrow">
             {/* The arrow points left in both directions. */}
             <Ionicons name="chevron-back-outline" size={new AppScreenUtil().size(25)} color={theme.fontColor} />
-          </Pressable>
+          </IconButton>
         ) : (
           <BackArrowButton />
         )}

@@ -11,7 +11,6 @@ import { Carousel } from '@/widgets/lazy_carousel';
 import { NoDataImage } from '@/widgets/no_data_image';
 import { useAppController } from '@/widgets/use_app_controller';
 import { useCarouselMoves } from '@/widgets/use_carousel_moves';
-import { useScreenFrame } from '@/widgets/use_screen_frame';
 import { ZoomableImage } from '@/widgets/zoomable_image';
 import { DrawingAppBar } from './drawing_app_bar';
 import { DrawingShowLogic } from './drawing_show_logic';
@@ -102,11 +101,10 @@ export function DrawingShowPage() {
   const c = usePut(() => new DrawingShowLogic());
   const app = useAppController();
   const util = new AppScreenUtil();
-  const frame = useScreenFrame();
   const search = new SearchWidget();
   const inset = util.screenWidth(10);
   return (
-    <View testID="drawing-show" style={[frame, { backgroundColor: app.appTheme.backgroundColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}>
+    <View testID="drawing-show" style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}>
       <DrawingAppBar title="Art exhibition" />
       <ScrollView>
         <View style={{ marginHorizontal: inset }}>
@@ -126,6 +124,7 @@ export function DrawingShowPage() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   inspiration: { color: FixedColors.grey, fontSize: 14, fontWeight: '600', textAlign: 'left' },
   credentials: { color: FixedColors.grey, fontSize: 12, fontWeight: '600', textAlign: 'left' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

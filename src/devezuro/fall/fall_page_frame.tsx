@@ -27,7 +27,5 @@ export function FallPageFrame<T extends FallPictureItem>({ repository, buildItem
 }
 
 const styles = StyleSheet.create({
-  // The web's stack cards grow with their content, and a full-screen foot as high as the list
-  // would grow with them: the page fills the card instead.
-  page: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  page: { flex: 1 },
 });

@@ -15,6 +15,7 @@ import { ProductDetailFont } from '@/views/pages/product_detail/product_detail_f
 import { useGoodsPageController } from './goods_route_controller';
 import { KivDetailLogic } from './kiv_detail_logic';
 import { KivDeliveryOfferLayout, KivInformation } from './kiv_information';
+import { IconButton } from '@/widgets/icon_button';
 
 const RED = '#FF4C3B';
 const SOLD_OUT_GREY = '#999999';
@@ -30,6 +31,7 @@ function ProductBottom({ logic }: { logic: KivDetailLogic }) {
   const color = inStock ? RED : SOLD_OUT_GREY;
   return (
     <View
+      testID="kiv-bottom"
       style={[
         styles.bar,
         {
@@ -70,9 +72,9 @@ export function KivDetailPage() {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.barColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]} testID="kiv-detail-page">
       <View style={[styles.appBar, { backgroundColor: theme.barColor }]}>
-        <Pressable onPress={() => navigation.back()} accessibilityRole="button" accessibilityLabel="back" testID="kiv-back" style={styles.back}>
+        <IconButton onPress={() => navigation.back()} accessibilityRole="button" accessibilityLabel="back" testID="kiv-back" style={styles.back}>
           <Ionicons name={app.isRtlLayout ? 'arrow-forward' : 'arrow-back'} size={util.size(25)} color={theme.fontColor} />
-        </Pressable>
+        </IconButton>
         <View style={styles.title}>
           <LatoFontStyle title={logic.product.name ?? ''} fontSize={16} fontWeight={700} color={theme.fontColor} textAlign="start" testID="kiv-title" />
         </View>
@@ -95,8 +97,7 @@ export function KivDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  // The web's stack cards grow with their content: the page fills the card instead.
-  page: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  page: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
   title: { flex: 1 },

@@ -99,8 +99,7 @@ export function KivFallPage() {
 }
 
 const styles = StyleSheet.create({
-  // The web's stack cards grow with their content: the page fills the card instead.
-  root: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  root: { flex: 1 },
   page: { flex: 1, overflow: 'hidden' },
   drawer: { alignItems: 'flex-start' },
   gap: { height: 20 },

@@ -11,6 +11,7 @@ import { PageScaffold } from '@/widgets/page_scaffold';
 import { HomeScanCodeLogic } from './home_scan_code_logic';
 import { ScanLoginConfirm } from './scan_login_confirm';
 import './qr_decoder_setup';
+import { IconButton } from '@/widgets/icon_button';
 
 const ICON_SIZE = 32;
 const ORANGE = '#FF9800';
@@ -28,12 +29,12 @@ function ScanAppBar({ c }: { c: HomeScanCodeLogic }) {
     <View style={styles.bar}>
       <BackArrowButton />
       <Text style={styles.title}>扫码登录</Text>
-      <Pressable testID="scan-torch" accessibilityRole="button" accessibilityLabel="torch" onPress={() => c.toggleTorch()} style={styles.action}>
+      <IconButton testID="scan-torch" accessibilityRole="button" accessibilityLabel="torch" onPress={() => c.toggleTorch()} style={styles.action}>
         <MaterialIcons name={c.torchOn ? 'flash-on' : 'flash-off'} size={ICON_SIZE} color={c.torchOn ? ORANGE : FixedColors.grey} />
-      </Pressable>
-      <Pressable testID="scan-camera" accessibilityRole="button" accessibilityLabel="camera" onPress={() => c.switchCamera()} style={styles.action}>
+      </IconButton>
+      <IconButton testID="scan-camera" accessibilityRole="button" accessibilityLabel="camera" onPress={() => c.switchCamera()} style={styles.action}>
         <MaterialIcons name={c.facing === 'back' ? 'camera-rear' : 'camera-front'} size={ICON_SIZE} color={c.facing === 'back' ? ORANGE : ORANGE_ACCENT} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -9,7 +9,7 @@ import Ionicons from '@/widgets/icons/ionicons';
 import { useAppController } from '@/widgets/use_app_controller';
 import { loadRegions } from './region_data';
 import type { RegionChoice, RegionNode } from './region_levels';
-import { useScreenFrame } from '@/widgets/use_screen_frame';
+import { IconButton } from '@/widgets/icon_button';
 
 export const PICKER_TITLE = '所在地区';
 /** The tab of the level still to choose. */
@@ -31,7 +31,6 @@ export function RegionPickerPage({ onChoice, onGone }: Props) {
   const theme = app.appTheme;
   const util = new AppScreenUtil();
   const insets = useSafeAreaInsets();
-  const frame = useScreenFrame();
   const [data, setData] = useState<Data>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const [path, setPath] = useState<RegionNode[]>([]);
@@ -60,13 +59,13 @@ export function RegionPickerPage({ onChoice, onGone }: Props) {
   return (
     <View
       testID="region-picker"
-      style={[styles.page, frame, { backgroundColor: theme.barColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
+      style={[styles.page, { backgroundColor: theme.barColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
       <View style={[styles.header, { borderBottomColor: theme.shadeColor }]}>
         <Text style={[styles.title, { color: theme.fontColor, fontSize: util.fontSize(16) }]}>{PICKER_TITLE}</Text>
-        <Pressable onPress={() => navigation.back()} accessibilityRole="button" accessibilityLabel="close" testID="region-picker-close" style={styles.close}>
+        <IconButton onPress={() => navigation.back()} accessibilityRole="button" accessibilityLabel="close" testID="region-picker-close" style={styles.close}>
           <Ionicons name="close" size={ICON_SIZE} color={theme.fontColor} />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={[styles.tabs, { borderBottomColor: theme.shadeColor }]}>
         {tabs.map((name, i) => (

@@ -11,7 +11,6 @@ import { CartBottomLayout } from './cart_bottom_layout';
 import { CartFont } from './cart_font';
 import { CartList } from './cart_list';
 import { EmptyCart } from './empty_cart';
-import { useScreenFrame } from '@/widgets/use_screen_frame';
 
 /** The bar: the total and the order button, or the empty cart while there is nothing to order. */
 function CartBar({ controller }: { controller: CartController }) {
@@ -32,7 +31,6 @@ export function CartScreen() {
   const c = usePut(() => new CartController(openCommonBottomSheet));
   const app = useBind(c.appController);
   const insets = useSafeAreaInsets();
-  const frame = useScreenFrame();
   const ready = useAfterFirstFrame();
   let body: React.ReactElement | null;
   if (!ready) body = null;
@@ -44,7 +42,6 @@ export function CartScreen() {
       testID="cart-screen"
       style={[
         styles.page,
-        frame,
         { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' },
       ]}
     >

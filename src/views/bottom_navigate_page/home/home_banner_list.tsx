@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { AppScreenUtil } from '@/common/app_screen_util';
@@ -27,41 +27,49 @@ export function HomeBannerList() {
   // A dot move stops the turns; they start again, a full period later, once the move has ended.
   const { animation, moving, settled } = useCarouselMoves(c.carouselController, ref, TURN_MS);
 
+  const onSnapRef = useRef((_index: number) => {});
+  onSnapRef.current = (index) => {
+    settled();
+    c.onBannerChanged(index);
+  };
+  const banners = c.banners;
+  // The same element while its inputs hold: a page change rebuilds this view (and the dots) but
+  // not the carousel and its slides, which would cost the frame the turn ends in.
+  const carousel = useMemo(() => {
+    const onSnap = (index: number) => onSnapRef.current(index);
+    return (
+      // The library takes its direction from the app-wide setting only: the banners always turn left to right.
+      <View style={LTR}>
+        <Carousel<HomeBannerModel>
+          ref={ref}
+          testID="home-banner-carousel"
+          data={banners}
+          style={[styles.carousel, { width, height }]}
+          itemSize={slideWidth}
+          defaultIndex={0}
+          loop
+          snapMode="page"
+          autoplay={!moving}
+          autoplayInterval={PERIOD_MS - TURN_MS}
+          animation={animation}
+          itemAnimation={(progress) => centredSlide(progress, width, slideWidth)}
+          onSnapToItem={onSnap}
+          renderItem={({ item }) => (
+            <View style={{ width: slideWidth, height }}>
+              <HomeBannerData data={item} />
+            </View>
+          )}
+        />
+      </View>
+    );
+  }, [banners, width, slideWidth, height, moving, animation]);
+
   return (
     <View
       testID="home-banners"
       style={{ height: util.screenWidth(200), marginTop: util.screenHeight(16), marginBottom: util.screenHeight(12) }}
     >
-      {c.banners.length === 0 ? (
-        <View style={{ height }} />
-      ) : (
-        // The library takes its direction from the app-wide setting only: the banners always turn left to right.
-        <View style={LTR}>
-          <Carousel<HomeBannerModel>
-            ref={ref}
-            testID="home-banner-carousel"
-            data={c.banners}
-            style={[styles.carousel, { width, height }]}
-            itemSize={slideWidth}
-            defaultIndex={0}
-            loop
-            snapMode="page"
-            autoplay={!moving}
-            autoplayInterval={PERIOD_MS - TURN_MS}
-            animation={animation}
-            itemAnimation={(progress) => centredSlide(progress, width, slideWidth)}
-            onSnapToItem={(index) => {
-              settled();
-              c.onBannerChanged(index);
-            }}
-            renderItem={({ item }) => (
-              <View style={{ width: slideWidth, height }}>
-                <HomeBannerData data={item} />
-              </View>
-            )}
-          />
-        </View>
-      )}
+      {c.banners.length === 0 ? <View style={{ height }} /> : carousel}
       <View style={{ height: 10 }} />
       {/* The dots keep the carousel's order. */}
       <View style={LTR}>

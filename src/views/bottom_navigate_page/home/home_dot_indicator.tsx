@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { HomeController } from '@/controllers/home_product_controllers/home_controller';
 import { useFind } from '@/framework/binding';
+import { IconButton } from '@/widgets/icon_button';
 
 /** One dot per banner, the current one a bar; a tap moves the carousel there. */
 export function HomeDotIndicator() {
@@ -13,7 +14,7 @@ export function HomeDotIndicator() {
       {c.banners.map((banner, index) => {
         const current = index === c.bannerIndex;
         return (
-          <Pressable
+          <IconButton
             key={banner.bannerId}
             testID={`home-dot-${index}`}
             accessibilityRole="button"

@@ -76,9 +76,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  // No height of its own but what the frame gives: on the web the stack's page grows with its
-  // content otherwise, and the whole document scrolls with the tab bar.
-  page: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  page: { flex: 1 },
   scroll: { flex: 1 },
   column: { paddingBottom: 10 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
@@ -82,7 +82,10 @@ describe('popular goods', () => {
     ]);
     fireEvent.press(screen.getByText('Goods b'));
     expect(open).toHaveBeenCalledWith('b');
+    // the heart is no button inside the card's button
+    expect([0, 1, 2].map((i) => within(screen.getByTestId(`deal-card-open-${i}`)).queryByTestId('link-heart'))).toEqual([null, null, null]);
     await act(async () => fireEvent.press(screen.getAllByTestId('link-heart')[2]));
+    expect(open).toHaveBeenCalledTimes(1);
     expect(c.hotGoods.map((g) => g.isFav)).toEqual([false, false, true]);
     expect(screen.getAllByTestId('link-heart')[2].props.accessibilityLabel).toBe('liked');
   });

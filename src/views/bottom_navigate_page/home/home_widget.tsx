@@ -42,14 +42,27 @@ export class HomeWidget {
           width: '100%',
           backgroundColor: color,
           borderRadius: 5,
-          padding: this.util.screenHeight(8),
-          marginTop: index === 0 ? this.util.screenHeight(10) : 0,
+          padding: this.cardPadding(),
+          marginTop: this.cardGap(index),
           marginBottom: this.util.screenHeight(10),
         }}
       >
         {content}
       </View>
     );
+  }
+
+  /** Where the content of a goods card's box starts, from the card's top and end edges. */
+  dealsOfTheDayCardInset(index: number): { top: number; end: number } {
+    return { top: this.cardGap(index) + this.cardPadding(), end: this.cardPadding() };
+  }
+
+  private cardPadding(): number {
+    return this.util.screenHeight(8);
+  }
+
+  private cardGap(index: number): number {
+    return index === 0 ? this.util.screenHeight(10) : 0;
   }
 }
 

@@ -9,7 +9,6 @@ import { CommonAppBarTitle } from '@/widgets/common_app_bar_title';
 import { CommonBottomNavigation } from '@/widgets/common_bottom_navigation';
 import { HomeProductAppBar } from '@/widgets/home_product_app_bar';
 import { useAppController } from '@/widgets/use_app_controller';
-import { useScreenFrame } from '@/widgets/use_screen_frame';
 import { useSystemBack } from '@/widgets/use_system_back';
 import { InnerCategoryBody } from './inner_category_layouts/inner_category_body';
 
@@ -17,12 +16,11 @@ import { InnerCategoryBody } from './inner_category_layouts/inner_category_body'
 export function InnerCategory() {
   const c = usePut(() => new InnerCategoryController());
   const app = useAppController();
-  const frame = useScreenFrame();
   useSystemBack(() => c.goBack());
   return (
     <View
       testID="inner-category"
-      style={[styles.page, frame, { backgroundColor: app.appTheme.barColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
+      style={[styles.page, { backgroundColor: app.appTheme.barColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
       <HomeProductAppBar
         onTap={() => c.goBack()}

@@ -27,7 +27,6 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  // Only the frame's height: on the web the page would otherwise grow and push the tab bar down.
-  page: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  page: { flex: 1 },
   scroll: { flex: 1 },
 });

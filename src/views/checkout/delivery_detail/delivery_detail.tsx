@@ -16,7 +16,6 @@ import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { AddAddressButton } from './add_address_button';
 import { DeliveryDetailFont } from './delivery_detail_font';
 import { PaymentTypeRows } from './payment_type_rows';
-import { useScreenFrame } from '@/widgets/use_screen_frame';
 
 // Room under the body so the bar does not cover the last row.
 const BAR_ROOM = 80;
@@ -27,12 +26,11 @@ export function DeliveryDetail() {
   const app = useBind(c.appController);
   const util = new AppScreenUtil();
   const insets = useSafeAreaInsets();
-  const frame = useScreenFrame();
   const font = new DeliveryDetailFont();
   return (
     <View
       testID="delivery-detail"
-      style={[styles.page, frame, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
+      style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
       <HomeProductAppBar onTap={() => navigation.back()} title={<CommonAppBarTitle title={font.deliveryDetails} subtitle={font.steps2Of3} isColumn />} />
       <ScrollView style={styles.body}>

@@ -13,7 +13,6 @@ import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { AddAddressFont } from './add_address_font';
 import { AddAddressWidget } from './add_address_widget';
 import { AddressAppBar } from './address_app_bar';
-import { useScreenFrame } from '@/widgets/use_screen_frame';
 
 /** Fixed labels of the form. */
 export const RECIPIENT_LABEL = '收件人';
@@ -31,14 +30,13 @@ export function AddAddress() {
   const [focus] = useState(() => ({ name: new FocusNode(), phone: new FocusNode(), detail: new FocusNode() }));
   const util = new AppScreenUtil();
   const insets = useSafeAreaInsets();
-  const frame = useScreenFrame();
   const font = new AddAddressFont();
   const texts = new DeliveryDetailFont();
   const gap = <Space width={0} height={30} />;
   return (
     <View
       testID="add-address"
-      style={[styles.page, frame, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
+      style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
       <AddressAppBar title={font.addANewAddress} />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: util.screenWidth(15) }}>

@@ -13,7 +13,6 @@ import { FontWeight } from '@/widgets/fonts';
 import { TOOLBAR_HEIGHT } from '@/widgets/home_product_app_bar';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { useAppController } from '@/widgets/use_app_controller';
-import { useScreenFrame } from '@/widgets/use_screen_frame';
 import { BrandLayout, OccasionLayout, SizeLayout } from './filter_layouts/choice_layouts';
 import { ColorLayout } from './filter_layouts/color_layout';
 import { CustomRangeSlider, RangeValueLayout } from './filter_layouts/price_range_layout';
@@ -32,12 +31,11 @@ export function Filter() {
   const [instance] = useState(() => Get.outsideRoutes(() => Get.put(new FilterController())));
   const c = useBind(instance);
   const app = useAppController();
-  const frame = useScreenFrame();
   const util = new AppScreenUtil();
   const font = new FilterFont();
   const w = new FilterWidget();
   return (
-    <View testID="filter-page" style={[styles.page, frame, { backgroundColor: app.appTheme.barColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}>
+    <View testID="filter-page" style={[styles.page, { backgroundColor: app.appTheme.barColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}>
       <View style={[styles.bar, { paddingStart: util.screenWidth(15) }]}>
         <View style={styles.title}>
           <LatoFontStyle title={font.filters} fontSize={16} fontWeight={FontWeight.w700} color={BAR_TITLE} textAlign="start" />

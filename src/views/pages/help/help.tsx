@@ -40,9 +40,10 @@ function HelpList({ topic, index, c }: { topic: HelpTopicRow; index: number; c: 
           <View style={styles.grow}>
             <LatoFontStyle title={topic.title} fontSize={13} fontWeight={700} letterSpacing={0.3} overflow="clip" />
           </View>
-          <Pressable onPress={() => c.expandBox(index)} accessibilityRole="button" style={styles.icon}>
+          {/* The whole row opens the topic: the icon is no button of its own inside it. */}
+          <View style={styles.icon}>
             <Ionicons name={open ? 'chevron-down' : closedIcon} size={util.size(open ? 20 : 14)} color={FixedColors.grey} />
-          </Pressable>
+          </View>
         </View>
       </InkWell>
       <Pressable onPress={() => c.selectAddressType(index)}>

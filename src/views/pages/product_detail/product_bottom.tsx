@@ -24,6 +24,7 @@ export function ProductBottom() {
   const theme = app.appTheme;
   return (
     <View
+      testID="product-bottom"
       style={[
         styles.bar,
         {
@@ -45,7 +46,8 @@ export function ProductBottom() {
       <View style={[styles.divider, { backgroundColor: theme.shimmerColor }]} />
       <InkWell onTap={() => void c.openTab(BAG_TAB)} testID="add-to-bag" accessibilityLabel={font.addToBag}>
         <View style={styles.action}>
-          <BuyIcon color={FixedColors.brandRed} />
+          {/* The row opens the same tab: the icon is no button of its own inside it. */}
+          <BuyIcon color={FixedColors.brandRed} tappable={false} />
           <Space width={10} height={0} />
           <LatoFontStyle title={font.addToBag} fontSize={14} fontWeight={600} color={FixedColors.brandRed} />
         </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { ProductDetailController } from '@/controllers/pages_controller/product_detail_controller';
 import { useFind, useFindOrPut } from '@/framework/binding';
@@ -10,7 +10,6 @@ import { TOOLBAR_HEIGHT } from '@/widgets/home_product_app_bar';
 import Ionicons from '@/widgets/icons/ionicons';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { useAppController } from '@/widgets/use_app_controller';
-import { useScreenFrame } from '@/widgets/use_screen_frame';
 import { useSystemBack } from '@/widgets/use_system_back';
 import { DeliveryOfferLayout, SimilarProductLayout } from './delivery_offer_layout';
 import { ProductBottom } from './product_bottom';
@@ -18,6 +17,7 @@ import { ProductDetailFont } from './product_detail_font';
 import { ProductDetailWidget } from './product_detail_widget';
 import { ProductInformation } from './product_information';
 import { ProductReviewLayout } from './product_review_layout';
+import { IconButton } from '@/widgets/icon_button';
 
 // Room for the bottom bar over the end of the body.
 const BOTTOM_BAR_ROOM = 70;
@@ -42,16 +42,15 @@ export function ProductBody() {
 export function ProductDetail() {
   const c = useFindOrPut(ProductDetailController, () => new ProductDetailController());
   const app = useAppController();
-  const frame = useScreenFrame();
   const util = new AppScreenUtil();
   useSystemBack(() => c.goBack());
   return (
-    <View testID="product-detail" style={[styles.page, frame, { backgroundColor: app.appTheme.barColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}>
+    <View testID="product-detail" style={[styles.page, { backgroundColor: app.appTheme.barColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}>
       <View style={[styles.bar, { backgroundColor: app.appTheme.barColor }]}>
         <View style={styles.leading}>
-          <Pressable onPress={() => c.goBack()} accessibilityRole="button" accessibilityLabel="back" testID="product-back">
+          <IconButton onPress={() => c.goBack()} accessibilityRole="button" accessibilityLabel="back" testID="product-back">
             <Ionicons name={app.isRtlLayout ? 'arrow-forward' : 'arrow-back'} size={util.size(25)} color={app.appTheme.fontColor} />
-          </Pressable>
+          </IconButton>
         </View>
         <View style={styles.title}>
           <LatoFontStyle title={trans(c.product.title ?? '')} fontSize={16} fontWeight={700} textAlign="start" />

@@ -9,7 +9,6 @@ import { AddAddressButton } from '@/views/checkout/delivery_detail/add_address_b
 import { AddressAppBar } from '@/views/pages/add_address/address_app_bar';
 import { AddressLayout } from '@/widgets/address_layout';
 import { CommonTextFont } from '@/widgets/common_text_font';
-import { useScreenFrame } from '@/widgets/use_screen_frame';
 
 /** The saved addresses ("/saveAddress"): the cards, or the add button while there are none. */
 export function SaveAddress() {
@@ -17,7 +16,6 @@ export function SaveAddress() {
   const app = useBind(c.appController);
   const util = new AppScreenUtil();
   const insets = useSafeAreaInsets();
-  const frame = useScreenFrame();
   let body: React.ReactElement;
   if (app.isShimmer) body = <AddressListShimmer />;
   else if (c.hasAddress) {
@@ -32,7 +30,7 @@ export function SaveAddress() {
   return (
     <View
       testID="save-address"
-      style={[styles.page, frame, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
+      style={[styles.page, { backgroundColor: app.appTheme.backgroundColor, paddingTop: insets.top, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}
     >
       <AddressAppBar title={new CommonTextFont().savedAddress} />
       <ScrollView style={styles.body} contentContainerStyle={{ padding: util.screenWidth(15), paddingBottom: insets.bottom + util.screenWidth(15) }}>{body}</ScrollView>

@@ -6,7 +6,6 @@ import { usePut } from '@/framework/binding';
 import { CommonBrandLayout } from '@/widgets/common_brand_layout';
 import { CommonTrendingCategory } from '@/widgets/common_trending_category';
 import { useAppController } from '@/widgets/use_app_controller';
-import { useScreenFrame } from '@/widgets/use_screen_frame';
 import { RecentSearchCard } from './recent_search_card';
 import { RecommendedLayout } from './recommended_layout';
 import { SearchFont } from './search_font';
@@ -16,11 +15,10 @@ import { SearchWidget } from './search_widget';
 export function Search() {
   const c = usePut(() => new SearchController());
   const app = useAppController();
-  const frame = useScreenFrame();
   const font = new SearchFont();
   const w = new SearchWidget();
   return (
-    <View testID="search-page" style={[styles.page, frame, { backgroundColor: app.appTheme.barColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}>
+    <View testID="search-page" style={[styles.page, { backgroundColor: app.appTheme.barColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
         {w.searchAndBackArrow(c.searchText, app)}
         {w.commonText(font.recentSearch)}

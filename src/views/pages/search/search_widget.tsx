@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import type { AppController } from '@/controllers/common/app_controller';
 import { navigation } from '@/framework/navigation';
@@ -10,6 +10,7 @@ import MaterialIcons from '@/widgets/icons/material_icons';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { SearchTextBox } from '@/widgets/search_text_box';
 import { SearchTextIcon } from '@/widgets/search_text_icon';
+import { IconButton } from '@/widgets/icon_button';
 
 /** View pieces of the search page; the drawing pages borrow its section title. */
 export class SearchWidget {
@@ -38,9 +39,9 @@ export class SearchWidget {
     const util = new AppScreenUtil();
     return (
       <View style={[styles.row, { marginHorizontal: util.screenWidth(15), marginTop: util.screenHeight(40), marginBottom: util.screenHeight(20) }]}>
-        <Pressable onPress={() => navigation.back()} accessibilityRole="button" accessibilityLabel="back" testID="search-back">
+        <IconButton onPress={() => navigation.back()} accessibilityRole="button" accessibilityLabel="back" testID="search-back">
           <MaterialIcons name={app.isRtlLayout ? 'arrow-forward-ios' : 'arrow-back-ios'} size={util.size(22)} color={app.appTheme.fontColor} />
-        </Pressable>
+        </IconButton>
         <View style={styles.box}>
           <SearchTextBox controller={searchText} hintText="Search" prefixIcon={this.prefixIcon()} suffixIcon={this.suffixIcon()} />
         </View>

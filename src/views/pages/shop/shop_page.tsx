@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { Space } from '@/common/space';
 import { ShopController } from '@/controllers/pages_controller/shop_controller';
 import { usePut } from '@/framework/binding';
@@ -15,10 +15,10 @@ import { FilterIconLayout } from '@/widgets/filter_icon_layout';
 import { HomeProductAppBar } from '@/widgets/home_product_app_bar';
 import { SearchTextBox } from '@/widgets/search_text_box';
 import { useAppController } from '@/widgets/use_app_controller';
-import { useScreenFrame } from '@/widgets/use_screen_frame';
 import { useSystemBack } from '@/widgets/use_system_back';
 import { ShopFont } from './shop_font';
 import { ShopListLayout } from './shop_list_layout';
+import { IconButton } from '@/widgets/icon_button';
 
 const FILTER_SLIDE_MS = 300;
 // The standard "ease" curve.
@@ -34,7 +34,6 @@ export function ShopPage() {
   const routeKey = useContext(RouteContext);
   const c = usePut(() => new ShopController(routeKey));
   const app = useAppController();
-  const frame = useScreenFrame();
   const font = new ShopFont();
   const search = new SearchWidget();
   useSystemBack(() => {
@@ -42,7 +41,7 @@ export function ShopPage() {
     void c.goToHomePage();
   });
   return (
-    <View testID="shop-page" style={[styles.page, frame, { backgroundColor: app.appTheme.barColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}>
+    <View testID="shop-page" style={[styles.page, { backgroundColor: app.appTheme.barColor, direction: app.isRtlLayout ? 'rtl' : 'ltr' }]}>
       <HomeProductAppBar
         onTap={() => void c.goToHomePage()}
         title={<CommonAppBarTitle title={`${trans(c.name)} ${font.collection}`} subtitle={`2050 ${font.products}`} isColumn />}
@@ -52,9 +51,9 @@ export function ShopPage() {
           <View style={styles.search}>
             <SearchTextBox controller={c.searchController} hintText="Search" prefixIcon={search.prefixIcon()} suffixIcon={search.suffixIcon()} />
           </View>
-          <Pressable onPress={createRoute} accessibilityRole="button" accessibilityLabel="filter" testID="shop-filter">
+          <IconButton onPress={createRoute} accessibilityRole="button" accessibilityLabel="filter" testID="shop-filter">
             <FilterIconLayout />
-          </Pressable>
+          </IconButton>
         </View>
         <Space width={0} height={20} />
         {app.isShimmer ? <ShopShimmer /> : <ShopListLayout />}

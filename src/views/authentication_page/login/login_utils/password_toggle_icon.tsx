@@ -2,15 +2,15 @@ import React from 'react';
 import { AppScreenUtil } from '@/common/app_screen_util';
 import { FixedColors } from '@/common/theme/app_theme';
 import FontAwesome5 from '@/widgets/icons/font_awesome5';
-import { InkWell } from '@/widgets/ink_well';
+import { IconButton } from '@/widgets/icon_button';
 
 export type PasswordToggleIconProps = { obscureText: boolean; onTap: () => void; testID?: string };
 
 /** The eye at the end of a password field: slashed while the text is hidden. */
 export function PasswordToggleIcon({ obscureText, onTap, testID }: PasswordToggleIconProps) {
   return (
-    <InkWell onTap={onTap} accessibilityLabel={obscureText ? 'show password' : 'hide password'} testID={testID}>
+    <IconButton onPress={onTap} accessibilityRole="button" accessibilityLabel={obscureText ? 'show password' : 'hide password'} testID={testID}>
       <FontAwesome5 name={obscureText ? 'eye-slash' : 'eye'} size={new AppScreenUtil().size(16)} color={FixedColors.grey} />
-    </InkWell>
+    </IconButton>
   );
 }

@@ -22,7 +22,10 @@ describe('InnerCategoryLayout', () => {
     expect([height(0), height(2)]).toEqual([330, 0]);
     fireEvent.press(screen.getByTestId('group-2'));
     expect([height(0), height(2)]).toEqual([0, 150]);
-    fireEvent.press(screen.getByLabelText('collapse'));
+    // The open group's header closes it again; its arrow is drawn inside the header, not a button of its own.
+    expect(screen.queryByLabelText('collapse')).toBeNull();
+    expect(screen.getByTestId('group-2').props.accessibilityState).toEqual({ expanded: true });
+    fireEvent.press(screen.getByTestId('group-2'));
     expect(height(2)).toBe(0);
     fireEvent.press(screen.getByTestId('group-5'));
     fireEvent.press(screen.getAllByText('Tunics')[4]);

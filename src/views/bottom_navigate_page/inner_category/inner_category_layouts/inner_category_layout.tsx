@@ -10,19 +10,25 @@ import MaterialIcons from '@/widgets/icons/material_icons';
 import { LatoFontStyle } from '@/widgets/lato_font_style';
 import { useAppController } from '@/widgets/use_app_controller';
 import { ChildExpandable } from './child_expandable';
+import { IconButton } from '@/widgets/icon_button';
 
-type ExpandableIconProps = { onTap: () => void; isExpanded: boolean };
+type ExpandableIconProps = { onTap?: () => void; isExpanded: boolean };
 
+/** Without `onTap` the arrow is drawn only: inside a tappable row the row takes the tap. */
 export function ExpandableIcon({ onTap, isExpanded }: ExpandableIconProps) {
   useAppController();
+  const arrow = (
+    <MaterialIcons
+      name={isExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+      size={new AppScreenUtil().size(18)}
+      color={FixedColors.grey}
+    />
+  );
+  if (!onTap) return arrow;
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={isExpanded ? 'collapse' : 'expand'} hitSlop={12}>
-      <MaterialIcons
-        name={isExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-        size={new AppScreenUtil().size(18)}
-        color={FixedColors.grey}
-      />
-    </Pressable>
+    <IconButton onPress={onTap} accessibilityRole="button" accessibilityLabel={isExpanded ? 'collapse' : 'expand'}>
+      {arrow}
+    </IconButton>
   );
 }
 
@@ -58,11 +64,17 @@ export function ExpandableListView({ childCount, title, isExpanded, onTap, conte
   const util = new AppScreenUtil();
   return (
     <View>
-      <Pressable onPress={onTap} style={[styles.header, { paddingHorizontal: util.screenWidth(15) }]} testID={testID}>
+      <Pressable
+        onPress={onTap}
+        style={[styles.header, { paddingHorizontal: util.screenWidth(15) }]}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isExpanded }}
+      >
         <View style={styles.title}>
           <LatoFontStyle title={title} fontSize={14} fontWeight={FontWeight.w700} textAlign="start" />
         </View>
-        <ExpandableIcon onTap={onTap} isExpanded={isExpanded} />
+        <ExpandableIcon isExpanded={isExpanded} />
       </Pressable>
       <ChildExpandable isExpanded={isExpanded} openHeight={openHeight(childCount)} expandableChild={content} testID={`${testID}-box`} />
     </View>
