@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { type BackendHandle, startBackend } from '../backend/server';
 import { freePort, serveStatic } from './static_server';
-import { findChromium } from './support';
+import { findChromium, testBuildSettings } from './support';
 
 const ROOT = path.join(__dirname, '..');
 // E2E_DIST lets two runs on one machine keep their builds apart.
@@ -56,13 +56,7 @@ async function main(): Promise<number> {
     env: {
       ...process.env,
       CI: '1',
-      EXPO_PUBLIC_API_BASE_URL: apiUrl,
-      EXPO_PUBLIC_CHAT_SOCKET_URL: `ws://127.0.0.1:${chatPort}/echo`,
-      EXPO_PUBLIC_SITE_URL: apiUrl,
-      EXPO_PUBLIC_FEED_HOST: apiUrl,
-      EXPO_PUBLIC_PHOTO_HOST: apiUrl,
-      EXPO_PUBLIC_IMAGE_HOST: apiUrl,
-      EXPO_PUBLIC_SHOW_PICTURE_URL: `${apiUrl}/exhibition.jpg`,
+      ...testBuildSettings(apiUrl, chatPort),
     },
   });
   if (build.status !== 0) return build.status ?? 1;

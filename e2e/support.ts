@@ -7,6 +7,19 @@ export const ARTIFACTS = path.join(__dirname, 'artifacts');
 export const PHONE = { width: 360, height: 690 };
 export const LARGE_PHONE = { width: 412, height: 915 };
 
+/** The settings a test or benchmark build is exported with: every address points at the stand-in on this machine. */
+export function testBuildSettings(apiUrl: string, chatPort: number): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: apiUrl,
+    EXPO_PUBLIC_CHAT_SOCKET_URL: `ws://127.0.0.1:${chatPort}/echo`,
+    EXPO_PUBLIC_SITE_URL: apiUrl,
+    EXPO_PUBLIC_FEED_HOST: apiUrl,
+    EXPO_PUBLIC_PHOTO_HOST: apiUrl,
+    EXPO_PUBLIC_IMAGE_HOST: apiUrl,
+    EXPO_PUBLIC_SHOW_PICTURE_URL: `${apiUrl}/exhibition.jpg`,
+  };
+}
+
 /** Chromium from CHROMIUM_PATH or PATH; we never download a browser. */
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;

@@ -13,7 +13,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { defaultFixture } from '../../backend/fixture';
 import { startBackend } from '../../backend/server';
 import { freePort, serveStatic } from '../../e2e/static_server';
-import { findChromium, pushRoute } from '../../e2e/support';
+import { findChromium, pushRoute, testBuildSettings } from '../../e2e/support';
 
 const ROOT = path.join(__dirname, '..', '..');
 const DIST = path.resolve(process.env.BENCH_DIST ?? path.join(ROOT, 'dist-bench'));
@@ -258,11 +258,7 @@ async function main(): Promise<number> {
   const status = exportBuild(reuse, {
     ...process.env,
     CI: '1',
-    EXPO_PUBLIC_API_BASE_URL: apiUrl,
-    EXPO_PUBLIC_CHAT_SOCKET_URL: `ws://127.0.0.1:${chatPort}/echo`,
-    EXPO_PUBLIC_SITE_URL: apiUrl,
-    EXPO_PUBLIC_FEED_HOST: apiUrl,
-    EXPO_PUBLIC_PHOTO_HOST: apiUrl,
+    ...testBuildSettings(apiUrl, chatPort),
   });
   if (status !== 0) return status;
   fs.writeFileSync(portsFile, JSON.stringify([apiPort, chatPort, appPort]));

@@ -15,7 +15,7 @@ import { type CDPSession, chromium, type Page } from 'playwright-core';
 import { defaultFixture } from '../../backend/fixture';
 import { startBackend } from '../../backend/server';
 import { freePort, serveStatic } from '../../e2e/static_server';
-import { findChromium } from '../../e2e/support';
+import { findChromium, testBuildSettings } from '../../e2e/support';
 
 const ROOT = path.join(__dirname, '..', '..');
 const DIST = path.resolve(process.env.BENCH_DIST ?? path.join(ROOT, 'dist-bench-nav'));
@@ -210,13 +210,7 @@ function exportWeb(apiUrl: string, chatPort: number): number {
     env: {
       ...process.env,
       CI: '1',
-      EXPO_PUBLIC_API_BASE_URL: apiUrl,
-      EXPO_PUBLIC_CHAT_SOCKET_URL: `ws://127.0.0.1:${chatPort}/echo`,
-      EXPO_PUBLIC_SITE_URL: apiUrl,
-      EXPO_PUBLIC_FEED_HOST: apiUrl,
-      EXPO_PUBLIC_PHOTO_HOST: apiUrl,
-      EXPO_PUBLIC_IMAGE_HOST: apiUrl,
-      EXPO_PUBLIC_SHOW_PICTURE_URL: `${apiUrl}/exhibition.jpg`,
+      ...testBuildSettings(apiUrl, chatPort),
     },
   });
   return build.status ?? 1;

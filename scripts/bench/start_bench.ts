@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 import { defaultFixture } from '../../backend/fixture';
 import { startBackend } from '../../backend/server';
 import { freePort, serveStatic } from '../../e2e/static_server';
-import { findChromium } from '../../e2e/support';
+import { findChromium, testBuildSettings } from '../../e2e/support';
 import { bytecodeByModule } from './bytecode_modules';
 import { frameMarksScript, REFERENCE_PAGE, scriptsBeforeScript } from './start_probes';
 
@@ -193,14 +193,7 @@ async function main(): Promise<number> {
   const [apiPort, chatPort] = [await freePort(), await freePort()];
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   console.log('bench: exporting the web builds...');
-  exportApp(ROOT, 'web', path.join(WORK, 'app-web'), {
-    EXPO_PUBLIC_API_BASE_URL: apiUrl,
-    EXPO_PUBLIC_CHAT_SOCKET_URL: `ws://127.0.0.1:${chatPort}/echo`,
-    EXPO_PUBLIC_SITE_URL: apiUrl,
-    EXPO_PUBLIC_FEED_HOST: apiUrl,
-    EXPO_PUBLIC_PHOTO_HOST: apiUrl,
-    EXPO_PUBLIC_IMAGE_HOST: apiUrl,
-  });
+  exportApp(ROOT, 'web', path.join(WORK, 'app-web'), testBuildSettings(apiUrl, chatPort));
   exportApp(blankDir, 'web', path.join(WORK, 'blank-web'));
   const backend = await startBackend({ port: apiPort, chatPort, quiet: true, fixture: defaultFixture() });
   mkdirSync(path.join(WORK, 'reference'), { recursive: true });
