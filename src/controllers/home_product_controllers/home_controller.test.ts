@@ -231,6 +231,17 @@ describe('failures', () => {
     expect(c.hotAuthors).toHaveLength(1);
     expect(c.isLoading).toBe(false);
   });
+
+  it('a load cut short by its page closing turns the shared placeholder off and tells the views', async () => {
+    const c = await start();
+    const told = jest.fn();
+    const app = c.appController;
+    app.subscribe(told);
+    c.dispose();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(app.isShimmer).toBe(false);
+    expect(told).toHaveBeenCalled();
+  });
 });
 
 describe('overlapping loads', () => {

@@ -98,27 +98,34 @@ export class HomeController extends Controller {
     this.isLoading = true;
     app.isShimmer = true;
     app.update();
-    const authors = await this.getHotAuthorList();
-    const banners = new AppArray().homeBanners;
-    const goods = await this.getHotKIVList();
-    const works = await this.getAuthorArtList();
-    if (!(await this.settle())) {
-      // The tab frame went away mid-load: nothing is left for the placeholder to cover.
-      if (seq === this.loadSeq) app.isShimmer = false;
-      return;
+    let shown = false;
+    try {
+      const authors = await this.getHotAuthorList();
+      const banners = new AppArray().homeBanners;
+      const goods = await this.getHotKIVList();
+      const works = await this.getAuthorArtList();
+      // False when the tab frame went away mid-load: nothing is left for the placeholder to cover.
+      if (!(await this.settle()) || seq !== this.loadSeq) return;
+      this.hotAuthors = authors.list;
+      this.authorsFailure = authors.failure;
+      this.banners = banners;
+      this.hotGoods = goods.list;
+      this.goodsFailure = goods.failure;
+      this.authorWorks = works.list;
+      this.worksFailure = works.failure;
+      this.isLoading = false;
+      this.update();
+      app.isShimmer = false;
+      app.update();
+      shown = true;
+    } finally {
+      // However the load ended (its page closed, a request cut short), the placeholder never stays on.
+      if (!shown && seq === this.loadSeq) {
+        this.isLoading = false;
+        app.isShimmer = false;
+        app.update();
+      }
     }
-    if (seq !== this.loadSeq) return;
-    this.hotAuthors = authors.list;
-    this.authorsFailure = authors.failure;
-    this.banners = banners;
-    this.hotGoods = goods.list;
-    this.goodsFailure = goods.failure;
-    this.authorWorks = works.list;
-    this.worksFailure = works.failure;
-    this.isLoading = false;
-    this.update();
-    app.isShimmer = false;
-    app.update();
     appRebuild.force();
   }
 
