@@ -163,7 +163,7 @@ describe('home tab', () => {
     await page.getByTestId('homer-shimmer').waitFor({ timeout: 15000 });
     await page.waitForTimeout(300);
     const sweep = await page.getByTestId('homer-shimmer').evaluate(async (root) => {
-      const bands = [...root.querySelectorAll('div')].filter((el) => getComputedStyle(el).animationName !== 'none');
+      const bands = Array.from(root.querySelectorAll('div')).filter((el) => getComputedStyle(el).animationName !== 'none');
       const before = bands.map((el) => getComputedStyle(el).transform);
       let changes = 0;
       const watch = new MutationObserver((list) => (changes += list.length));
