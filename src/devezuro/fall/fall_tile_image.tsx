@@ -1,11 +1,11 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { Image, type ImageLoadEventData } from 'expo-image';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ImageSize } from '@/models/custom/image_size';
 import { withOpacity } from '@/widgets/color_opacity';
 import { isUsableImageUrl } from '@/widgets/fade_in_image_network_layout';
 import { useAppController } from '@/widgets/use_app_controller';
+import { FallTilePicture } from './fall_tile_picture';
 
 const RADIUS = 10;
 const GREY = '#9E9E9E';
@@ -37,8 +37,7 @@ export function FallTileImage({ item, url, bordered = false, testID }: FallTileI
   const [state, setState] = useRecyclingState<PictureState>(() => (!usable ? 'failed' : item.imageSize ? 'loaded' : 'loading'), [item, url]);
   const size = item.imageSize;
   const frame = [styles.frame, bordered ? styles.border : null, { aspectRatio: size ? size.width / size.height : 1 }];
-  const onLoad = (e: ImageLoadEventData) => {
-    const { width, height } = e.source;
+  const onLoad = (width: number, height: number) => {
     if (width > 0 && height > 0) item.imageSize = { width, height };
     if (state !== 'loaded') setState('loaded');
   };
@@ -51,15 +50,7 @@ export function FallTileImage({ item, url, bordered = false, testID }: FallTileI
         </View>
       ) : null}
       {usable ? (
-        <Image
-          source={{ uri: url.trim() }}
-          recyclingKey={url}
-          cachePolicy="memory-disk"
-          contentFit="cover"
-          style={state === 'loaded' ? StyleSheet.absoluteFill : styles.hidden}
-          onLoad={onLoad}
-          onError={() => setState('failed')}
-        />
+        <FallTilePicture url={url} shown={state === 'loaded'} onLoad={onLoad} onError={() => setState('failed')} />
       ) : null}
     </View>
   );
@@ -70,5 +61,4 @@ const styles = StyleSheet.create({
   border: { borderWidth: 1, borderColor: BORDER },
   loading: { backgroundColor: LOADING_FILL },
   center: { alignItems: 'center', justifyContent: 'center' },
-  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });
