@@ -18,7 +18,8 @@ function cellObserver(): ResizeObserver | undefined {
       for (const entry of entries) {
         const box = entry.borderBoxSize?.[0];
         const height = box ? box.blockSize : (entry.target as HTMLElement).offsetHeight;
-        listeners.get(entry.target)?.(height);
+        // A cell the browser has not laid out yet (off screen, skipped) has no height to tell.
+        if (height > 0) listeners.get(entry.target)?.(height);
       }
     });
   }

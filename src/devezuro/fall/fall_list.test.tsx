@@ -4,7 +4,9 @@ import { ScrollView, type StyleProp, StyleSheet, Text, type ViewStyle } from 're
 import { useSharedValue } from 'react-native-reanimated';
 import { putTestAppController } from '@/widgets/test_app_controller';
 import { FallList } from './fall_list';
+import { placeFallTiles } from './fall_masonry_layout';
 import { FallLoadError, FallRepository } from './fall_repository';
+import { FallScroll, FallTiles } from './fall_tiles';
 import { PullToRefreshHeader } from './pull_to_refresh_header';
 import type { PullMode } from './pull_to_refresh_logic';
 
@@ -117,5 +119,35 @@ describe('FallList tiles', () => {
     });
     expect(topOf('tile 2')).not.toBe(before);
     expect(topOf('tile 1')).toBe(0);
+  });
+});
+
+describe('FallTiles kept drawn (the web)', () => {
+  it('keeps the tiles it drew while scrolling on, and builds only the new ones', () => {
+    jest.useFakeTimers();
+    try {
+      const items = Array.from({ length: 100 }, (_, id) => ({ id }));
+      const placement = placeFallTiles(items.map(() => 200), 2, 350);
+      const scroll = new FallScroll();
+      const built: number[] = [];
+      const buildItem = (item: { id: number }) => {
+        built.push(item.id);
+        return <Text>{`tile ${item.id}`}</Text>;
+      };
+      render(<FallTiles items={items} placement={placement} height={600} scroll={scroll} buildItem={buildItem} onHeight={() => undefined} keepDrawn />);
+      const first = screen.getAllByText(/^tile /).length;
+      act(() => scroll.set(5000));
+      act(() => jest.advanceTimersByTime(17));
+      expect(screen.getByText('tile 0')).toBeTruthy();
+      expect(screen.getByText('tile 50')).toBeTruthy();
+      built.length = 0;
+      // Back over drawn tiles: nothing is built again.
+      act(() => scroll.set(0));
+      act(() => jest.advanceTimersByTime(17));
+      expect(built).toEqual([]);
+      expect(screen.getAllByText(/^tile /).length).toBeGreaterThan(first);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
