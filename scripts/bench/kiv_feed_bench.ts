@@ -5,7 +5,8 @@
 // 120 px wheel steps every 100 ms while the page records its raw frame intervals. Before each feed
 // a plain page of 300 picture tiles is scrolled the same way, as the reference of that run.
 // BENCH_DIST names the build folder; BENCH_REUSE=1 takes the build found there. BENCH_TRACE=DIR
-// writes a Chromium timeline trace and a CPU profile of each feed's recorded scroll into DIR.
+// writes a Chromium timeline trace and a CPU profile of each feed's recorded scroll into DIR, and
+// exports the build with source maps to read them by.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -107,15 +108,23 @@ async function heapAfterGc(page: Page): Promise<number> {
 }
 
 async function scrollTop(page: Page, listTestId: string): Promise<number> {
+  // The scroller is looked up once and kept: searching it at every step listed all the list's elements,
+  // a cost that grew with the list's own size and fell into the frames being recorded.
   return page.evaluate((id) => {
-    const list = document.querySelector(`[data-testid="${id}"]`);
-    const scroller = [list, ...Array.from(list?.querySelectorAll('div') ?? [])].find(
-      (d): d is Element =>
-        d !== null &&
-        d.scrollHeight > d.clientHeight + 1 &&
-        getComputedStyle(d).overflowY !== 'visible',
-    );
-    return scroller ? scroller.scrollTop : -1;
+    const kept = window as unknown as { benchScroller?: Element };
+    if (!kept.benchScroller?.isConnected) {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      const walker = list ? document.createTreeWalker(list, NodeFilter.SHOW_ELEMENT) : undefined;
+      kept.benchScroller = undefined;
+      for (let node = walker?.currentNode; node; node = walker?.nextNode() ?? undefined) {
+        const d = node as Element;
+        if (d.scrollHeight > d.clientHeight + 1 && getComputedStyle(d).overflowY !== 'visible') {
+          kept.benchScroller = d;
+          break;
+        }
+      }
+    }
+    return kept.benchScroller ? kept.benchScroller.scrollTop : -1;
   }, listTestId);
 }
 
@@ -239,7 +248,9 @@ async function measureFeed(browser: Browser, appUrl: string, feed: Feed): Promis
 function exportBuild(reuse: boolean, env: NodeJS.ProcessEnv): number {
   if (reuse) return 0;
   console.log('bench: exporting the web build...');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+  // Source maps make a recorded CPU profile readable; the bundles stay the same.
+  const maps = TRACE_DIR ? ['--source-maps'] : [];
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear', ...maps], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
