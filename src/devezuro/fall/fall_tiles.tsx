@@ -1,7 +1,7 @@
 import React, { memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { FallCell } from './fall_cell';
-import { fallItemKey } from './fall_layout';
+import { FALL_SPACING, fallItemKey } from './fall_layout';
 import { assignFallSlots, type FallPlacement, fallTilesIn } from './fall_masonry_layout';
 
 // Tiles are drawn this far (in list heights) above and below what is on screen.
@@ -15,6 +15,10 @@ const MAX_KEPT = 400;
 const BAND = 10;
 // Room below a band's lowest tile, for a tile that draws taller than it was placed.
 const BAND_SLACK = 200;
+// A band starts on a whole pixel of the list (its box sits half the spacing in, and its top is
+// rounded down): the browser lays a skippable box out on whole pixels, and a band on a fraction
+// would move its tiles' drawing by that fraction.
+const BAND_INSET = FALL_SPACING / 2;
 const SKIPPED_OFF_SCREEN = Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as ViewStyle) : undefined;
 
 type Listener = (offset: number) => void;
@@ -118,7 +122,7 @@ function FallTilesView<T extends object>({
           .map((band) => {
             const members = bands.get(band)!.sort((a, b) => a - b);
             const places = members.map((i) => placement.places[i]);
-            const top = Math.min(...places.map((p) => p.y));
+            const top = Math.floor(Math.min(...places.map((p) => p.y)));
             const bottom = Math.min(placement.height, Math.max(...places.map((p) => p.y + p.height)) + BAND_SLACK);
             return (
               <View key={band} style={[styles.band, { top, height: bottom - top }, SKIPPED_OFF_SCREEN]}>
@@ -127,7 +131,7 @@ function FallTilesView<T extends object>({
                     key={fallItemKey(items[i])}
                     item={items[i]}
                     index={i}
-                    place={{ ...places[n], y: places[n].y - top }}
+                    place={{ ...places[n], x: places[n].x + BAND_INSET, y: places[n].y - top }}
                     buildItem={buildItem}
                     onHeight={onHeight}
                   />
@@ -167,5 +171,5 @@ function keep(kept: Set<string>, drawn: readonly string[], listed: ReadonlyMap<s
 export const FallTiles = memo(FallTilesView) as typeof FallTilesView;
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0 },
+  band: { position: 'absolute', left: -BAND_INSET, right: -BAND_INSET },
 });
