@@ -119,6 +119,29 @@ describe('useBind', () => {
     expect(builds.n - before).toBe(rebuilds);
   });
 
+  it('by reads: a part bound through the view it was given leaves the view as it is when nothing changed', () => {
+    const c = new ByReads();
+    const builds = { n: 0 };
+    function Part({ given }: { given: Plain }) {
+      useBind(given);
+      return null;
+    }
+    function View() {
+      const given = useBind(c);
+      builds.n++;
+      return (
+        <>
+          <Text testID="out">{given.shown}</Text>
+          <Part given={given} />
+        </>
+      );
+    }
+    render(<View />);
+    const before = builds.n;
+    act(() => c.update());
+    expect(builds.n).toBe(before);
+  });
+
   it('by reads: the view writes and calls methods through what it was given', () => {
     const c = new ByReads();
     let given: Plain | undefined;

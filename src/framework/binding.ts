@@ -24,8 +24,9 @@ export function useBind<T extends Controller>(controller: T): T {
   return tracker.view;
 }
 
-// The base class's own bookkeeping (its listeners, its version): not fields of the screen's state.
-const baseFields = new Set(Object.keys(new (class extends Controller {})()));
+// The base class's own bookkeeping (its listeners, its version) and settings (its flag list, a
+// new array at each read): not fields of the screen's state.
+const baseFields = new Set([...Object.keys(new (class extends Controller {})()), ...Object.getOwnPropertyNames(Controller.prototype)]);
 
 /**
  * What one bound view read of its controller in its last build, field by field. Its snapshot only
