@@ -169,11 +169,8 @@ export function freshMobile(): string {
   return `139${String(Date.now() % 1e8).padStart(8, '0')}`;
 }
 
-/**
- * From a fresh start to the tab frame, signed in by SMS code (a new number is a new user). Gives
- * the login values the app stored, so a later page can start signed in through `openApp`.
- */
-export async function signInBySms(page: Page, mobile: string): Promise<StoredValues> {
+/** From onboarding: skips it, asks a code for `mobile`, types it, agrees and taps sign-in. */
+export async function submitSmsSignIn(page: Page, mobile: string): Promise<void> {
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 9000 });
   await page.getByText('SKIP', { exact: true }).click();
   await page.getByTestId('login-screen').waitFor();
@@ -183,6 +180,14 @@ export async function signInBySms(page: Page, mobile: string): Promise<StoredVal
   await page.getByTestId('login-code').locator('input').fill(await lastSmsCodeOf(mobile));
   await page.getByTestId('login-agreement').click();
   await page.getByTestId('login-sign-in').click();
+}
+
+/**
+ * From a fresh start to the tab frame, signed in by SMS code (a new number is a new user). Gives
+ * the login values the app stored, so a later page can start signed in through `openApp`.
+ */
+export async function signInBySms(page: Page, mobile: string): Promise<StoredValues> {
+  await submitSmsSignIn(page, mobile);
   await page.getByTestId('dashboard').waitFor();
   await page.waitForFunction(() => localStorage.getItem('lumenfold:isLogin') === 'true');
   const stored = await storedValues(page);

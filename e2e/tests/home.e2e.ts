@@ -153,6 +153,32 @@ describe('home tab', () => {
     assert.equal(await page.getByTestId('home-authors-failed').count(), 0);
   });
 
+  it('the placeholder sweeps its band without redrawing the page each frame', async () => {
+    const page = await openApp({ stored: { isIntro: true } });
+    // Hold the first section's answer so the placeholder stays up.
+    await page.route(`**${SECTIONS[0]}**`, async (route) => {
+      await new Promise((done) => setTimeout(done, 4000));
+      await route.continue().catch(() => undefined);
+    });
+    await page.getByTestId('homer-shimmer').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(300);
+    const sweep = await page.getByTestId('homer-shimmer').evaluate(async (root) => {
+      const bands = Array.from(root.querySelectorAll('div')).filter((el) => getComputedStyle(el).animationName !== 'none');
+      const before = bands.map((el) => getComputedStyle(el).transform);
+      let changes = 0;
+      const watch = new MutationObserver((list) => (changes += list.length));
+      watch.observe(root, { attributes: true, childList: true, subtree: true });
+      await new Promise((done) => setTimeout(done, 600));
+      watch.disconnect();
+      const moved = bands.filter((el, i) => getComputedStyle(el).transform !== before[i]).length;
+      return { bands: bands.length, moved, changes };
+    });
+    assert.ok(sweep.bands > 10, `only ${sweep.bands} sweeping bands`);
+    assert.equal(sweep.moved, sweep.bands);
+    // A band moved through the page's own code would rewrite its style every frame.
+    assert.equal(sweep.changes, 0);
+  });
+
   for (const [name, options] of [
     ['dark', { dark: true }],
     ['arabic', { stored: { languageCode: 'ar', countryCode: 'AE' } }],

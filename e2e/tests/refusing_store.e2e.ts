@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, consoleErrors, freshMobile, lastSmsCodeOf, openApp, snap, storedValues } from '../support';
+import { closeBrowser, consoleErrors, freshMobile, openApp, snap, storedValues, submitSmsSignIn } from '../support';
 
 after(closeBrowser);
 
@@ -27,17 +27,7 @@ describe('a store that refuses every write', () => {
     await page.evaluate(() => localStorage.clear());
     await page.reload();
 
-    await page.getByTestId('onboarding-screen').waitFor({ timeout: 9000 });
-    await page.getByText('SKIP', { exact: true }).click();
-    await page.getByTestId('login-screen').waitFor();
-
-    const mobile = freshMobile();
-    await page.getByTestId('login-phone').locator('input').fill(mobile);
-    await page.getByTestId('login-get-code').click();
-    await page.getByText('60 S').or(page.getByText('59 S')).first().waitFor();
-    await page.getByTestId('login-code').locator('input').fill(await lastSmsCodeOf(mobile));
-    await page.getByTestId('login-agreement').click();
-    await page.getByTestId('login-sign-in').click();
+    await submitSmsSignIn(page, freshMobile());
     await page.getByText('登录信息保存失败，请重试').waitFor();
     await snap(page, 'refusing-store-01-sign-in-not-kept');
     await page.getByTestId('login-screen').waitFor();

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode, useRef, useState } from 'react';
-import { Animated, type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, type DimensionValue, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { withOpacity } from './color_opacity';
-import { useShimmer } from './shimmer_sweep';
+import { SWEEP_MS, type ShimmerSweepState, sweepPhase, useShimmer } from './shimmer_sweep';
 
 // The band's place in a gradient three sweeps wide, as shimmering components draw it.
 const STOPS = [0, 0.35, 0.5, 0.65, 1] as const;
@@ -58,22 +58,19 @@ export function ShimmerShape({ width, height, radius, color, borderColor, style,
     }
   };
   const fill = alphaOf(color);
-  const w = sweep.width;
-  const strip = {
-    transform: [{ translateX: sweep.progress.interpolate({ inputRange: [0, 1], outputRange: [-2 * w - left, -left] }) }],
-  };
+  const band = (
+    <LinearGradient
+      colors={[sweep.base, sweep.base, sweep.highlight, sweep.base, sweep.base]}
+      locations={STOPS}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.fill}
+    />
+  );
   return (
     <View ref={box} onLayout={measure} testID={testID} style={[frame, styles.clip, style]}>
       <View style={[StyleSheet.absoluteFill, { opacity: fill, backgroundColor: sweep.base, borderRadius: radius }]}>
-        <Animated.View style={[styles.strip, { width: sweep.width * 3 }, strip]}>
-          <LinearGradient
-            colors={[sweep.base, sweep.base, sweep.highlight, sweep.base, sweep.base]}
-            locations={STOPS}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.fill}
-          />
-        </Animated.View>
+        {Platform.OS === 'web' ? <WebStrip sweep={sweep} left={left}>{band}</WebStrip> : <NativeStrip sweep={sweep} left={left}>{band}</NativeStrip>}
       </View>
       {borderColor ? (
         <View
@@ -86,7 +83,36 @@ export function ShimmerShape({ width, height, radius, color, borderColor, style,
   );
 }
 
+type StripProps = { sweep: ShimmerSweepState; left: number; children: ReactNode };
+
+/** The band three sweeps wide, moved by the sweep's value (the native driver on a phone). */
+function NativeStrip({ sweep, left, children }: StripProps) {
+  const w = sweep.width;
+  const move = {
+    transform: [{ translateX: sweep.progress.interpolate({ inputRange: [0, 1], outputRange: [-2 * w - left, -left] }) }],
+  };
+  return <Animated.View style={[styles.strip, { width: w * 3 }, move]}>{children}</Animated.View>;
+}
+
+/**
+ * The same band moved by a CSS animation: from two widths before its place to its place (two thirds
+ * of its own width), in step with every other shape of the sweep.
+ */
+function WebStrip({ sweep, left, children }: StripProps) {
+  // Set once: a later change of the delay would shift this shape out of step.
+  const [delay] = useState(() => `-${sweepPhase(sweep.startedAt).toFixed(0)}ms`);
+  return <View style={[styles.strip, styles.webSweep, { left: -left, width: sweep.width * 3, animationDelay: delay } as ViewStyle]}>{children}</View>;
+}
+
+const webSweep = {
+  animationKeyframes: [{ '0%': { transform: 'translateX(-66.6667%)' }, '100%': { transform: 'translateX(0%)' } }],
+  animationDuration: `${SWEEP_MS}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as ViewStyle;
+
 const styles = StyleSheet.create({
+  webSweep,
   clip: { overflow: 'hidden' },
   strip: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   fill: { flex: 1 },

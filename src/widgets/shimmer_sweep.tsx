@@ -17,7 +17,16 @@ export type ShimmerSweepState = {
   width: number;
   /** The swept area, for shapes to measure themselves against. */
   root: React.RefObject<View | null>;
+  /** When the first sweep began (the clock of `performance.now()`): shapes drawn later join in step. */
+  startedAt: number;
 };
+
+const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
+/** How far into its current sweep a sweep begun at `startedAt` is, in ms. */
+export function sweepPhase(startedAt: number): number {
+  return (now() - startedAt) % SWEEP_MS;
+}
 
 export const ShimmerContext = createContext<ShimmerSweepState | null>(null);
 
@@ -35,16 +44,19 @@ export function ShimmerSweep({ children, testID }: { children: ReactNode; testID
   const root = useRef<View>(null);
   const progress = useRef(new Animated.Value(0)).current;
   const [width, setWidth] = useState(0);
+  const startedAt = useRef(now()).current;
   useEffect(() => {
+    // On the web the shapes sweep by CSS: a JS-driven value would rebuild every shape each frame.
+    if (Platform.OS === 'web') return;
     // Each sweep starts again from the left.
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: true }),
     );
     loop.start();
     return () => loop.stop();
   }, [progress]);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const state: ShimmerSweepState = { base: app.appTheme.shimmerColor, highlight: SHIMMER_HIGHLIGHT, progress, width, root };
+  const state: ShimmerSweepState = { base: app.appTheme.shimmerColor, highlight: SHIMMER_HIGHLIGHT, progress, width, root, startedAt };
   return (
     <ShimmerContext.Provider value={state}>
       <View ref={root} style={styles.root} onLayout={onLayout} testID={testID}>
