@@ -10,6 +10,7 @@ import { whenIdle } from '@/framework/frame';
 import { prefetch } from '@/framework/lazy_screen';
 import { appRoute } from '@/routes/app_route';
 import { routeName } from '@/routes/route_name';
+import { preloadTintedIcons } from '@/widgets/tinted_icon';
 
 const SMALL = 100;
 const LARGE = 220;
@@ -38,15 +39,17 @@ export function SplashScreen() {
 
   // Drawn once: the first frame the page or the platform showed gives way to this one. Then, while
   // the logo shows, only the code of the screen the splash opens arrives (the tab frame with its
-  // first tab); everything else waits until that screen has drawn.
+  // first tab, and the bar's icons); everything else waits until that screen has drawn.
   useEffect(() => {
     let cancelIdle: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
       hideBootSplash();
       cancelIdle = whenIdle(() => {
         const next = controller.nextRoute;
-        const tab = next === routeName.dashboard ? [tabPages[appCtrl().selectedIndex]] : [];
+        const app = appCtrl();
+        const tab = next === routeName.dashboard ? [tabPages[app.selectedIndex]] : [];
         prefetch([appRoute().screenOf(next), ...tab]);
+        if (next === routeName.dashboard) preloadTintedIcons(app.bottomList.map((item, i) => (i === app.selectedIndex ? item.selectedIcon : item.unSelectedIcon)));
       });
     });
     return () => {

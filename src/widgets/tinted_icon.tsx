@@ -7,3 +7,6 @@ export type TintedIconProps = { path: string; size: number; color: string };
 export function TintedIcon({ path, size, color }: TintedIconProps) {
   return <AssetImage path={path} width={size} height={size} tintColor={color} />;
 }
+
+/** Gets icons ready before a screen that shows them is built (on the web, their pictures). */
+export function preloadTintedIcons(_paths: string[]): void {}

@@ -15,6 +15,25 @@ function uriOf(path: string): string {
   return uri;
 }
 
+// Kept, so the loaded pictures stay in the page's memory for the icons that use them.
+const preloaded = new Map<string, HTMLImageElement>();
+
+/**
+ * Loads icons' pictures ahead: each SVG becomes a small document of its own when it first loads,
+ * work that would otherwise come between the first build of the screen showing them and its frame.
+ */
+export function preloadTintedIcons(paths: string[]): void {
+  for (const path of paths) {
+    const uri = uriOf(path);
+    if (!uri || preloaded.has(uri)) continue;
+    const img = new Image();
+    // Fetched as the mask fetches it (CORS mode), so the mask finds it loaded.
+    img.crossOrigin = 'anonymous';
+    img.src = uri;
+    preloaded.set(uri, img);
+  }
+}
+
 /**
  * A square packaged SVG icon painted in one colour: the colour shows through the icon's shape, as
  * the image widget's tint does. The image widget measured and re-laid out the page for each icon,
