@@ -2,7 +2,8 @@
 // Builds both, serves both on loopback, measures first paint, the splash logo and the first frame
 // the app's own code draws in Chromium (alternating runs); then, at 4x CPU throttling beside a plain
 // page with the splash's two waits, the tab frame's delay after the app's splash and the JS fetched
-// until the home tab is drawn; then the JS and Android sizes, with the bytecode's largest modules.
+// until the home tab is drawn; then the JS and Android sizes (and whether Reanimated is in the web
+// start scripts), with the bytecode's largest modules.
 // Exits 1 when a figure misses its reference.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -163,10 +164,20 @@ async function measureSlow(url: string, withHome: boolean): Promise<SlowStart> {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const range = (xs: number[]) => `${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)}`;
 
+/** The scripts index.html names (file paths). */
+function startScripts(dist: string): Set<string> {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dist, m[1])));
+}
+
+/** The start scripts that hold Reanimated or Worklets, known by the tags of their own messages. */
+function reanimatedAtStart(dist: string): string[] {
+  return [...startScripts(dist)].filter((f) => /\[(Reanimated|Worklets)\]/.test(readFileSync(f, 'utf8'))).map((f) => path.basename(f));
+}
+
 /** Gzip sizes of the web build's scripts: all of them, and those the page loads at start. */
 function webJs(dist: string): { total: number; initial: number } {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const initial = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dist, m[1])));
+  const initial = startScripts(dist);
   let total = 0;
   let start = 0;
   for (const f of files(path.join(dist, '_expo', 'static', 'js'))) {
@@ -247,6 +258,7 @@ async function main(): Promise<number> {
   const logo = [median(ours.map((t) => t.logo)), median(blank.map((t) => t.logo))];
   const jsFrame = [median(ours.map((t) => t.jsFrame)), median(blank.map((t) => t.jsFrame))];
   const js = [webJs(path.join(WORK, 'app-web')), webJs(path.join(WORK, 'blank-web'))];
+  const reanimated = reanimatedAtStart(path.join(WORK, 'app-web'));
   const tabDelays = slow.map((t) => t.tabFrame - t.splash);
   const referenceDelays = reference.map((t) => t.tabFrame - t.splash);
   const tappable = slow.map((t) => gzipOf(path.join(WORK, 'app-web'), t.scripts));
@@ -259,6 +271,7 @@ async function main(): Promise<number> {
   row('app JS first frame', `${jsFrame[0].toFixed(0)} ms`, `${jsFrame[1].toFixed(0)} ms`, jsFrame[0] / jsFrame[1], 'our splash; blank: its text');
   row('web JS at start, gzip', kb(js[0].initial), kb(js[1].initial), js[0].initial / js[1].initial, 'the scripts index.html names');
   row('web JS in all, gzip', kb(js[0].total), kb(js[1].total), js[0].total / js[1].total, '');
+  row('Reanimated at start', reanimated.length ? `in ${reanimated.length}` : 'no', 'no', NaN, reanimated.length ? `in ${reanimated.join(', ')}` : 'none in the start scripts');
   row('Android bytecode', mb(android[0].bytecode), mb(android[1].bytecode), android[0].bytecode / android[1].bytecode, `at most ${mb(BYTECODE_LIMIT_BYTES)}`);
   row('Android assets', mb(android[0].assets), mb(android[1].assets), android[0].assets / android[1].assets, `at most ${LIMITS.androidAssetsMB} MB`);
 
@@ -284,6 +297,7 @@ async function main(): Promise<number> {
     paint[0] / paint[1] > LIMITS.paintRatio && 'first paint',
     tabDelay > LIMITS.tabFrameMs && 'tab frame',
     tappableJs > LIMITS.tappableJsGzipKB * 1024 && 'JS until the home tab',
+    reanimated.length > 0 && 'Reanimated in the start scripts',
     android[0].bytecode > BYTECODE_LIMIT_BYTES && 'Android bytecode',
     android[0].assets > LIMITS.androidAssetsMB * 1024 * 1024 && 'Android assets',
   ].filter(Boolean);

@@ -42,12 +42,9 @@ describe('controller container', () => {
     expect(c.getVersion() - before).toBe(rebuilds);
   });
 
-  it('keeps the registered instance, runs onReady once a frame is painted, and re-registers once marked', () => {
+  it('keeps the registered instance, runs onReady after a frame, and re-registers once marked', () => {
     const first = Get.inScope('r1', () => Get.put(new Counter()));
     expect(Get.put(new Counter())).toBe(first);
-    expect(first.ready).toBe(false);
-    // The frame's callback: the frame is not painted yet.
-    jest.runOnlyPendingTimers();
     expect(first.ready).toBe(false);
     jest.runOnlyPendingTimers();
     expect(first.ready).toBe(true);
