@@ -12,13 +12,13 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { defaultFixture } from '../../backend/fixture';
 import { startBackend } from '../../backend/server';
 import { freePort, serveStatic } from '../../e2e/static_server';
 import { findChromium, testBuildSettings } from '../../e2e/support';
 import { bytecodeByModule } from './bytecode_modules';
-import { frameMarksScript, REFERENCE_PAGE, scriptsBeforeScript } from './start_probes';
+import { frameMarksScript, missingSelectorsScript, REFERENCE_PAGE, scriptsBeforeScript } from './start_probes';
 
 const ROOT = path.join(__dirname, '..', '..');
 const WORK = path.join(process.env.BENCH_DIR ?? path.join(tmpdir(), 'lumenfold-bench'));
@@ -78,6 +78,22 @@ function files(dir: string): string[] {
 
 type Timing = { paint: number; logo: number; jsFrame: number };
 
+/**
+ * Waits until the page has stamped a mark; on a timeout, says which marks were stamped and which
+ * of the missing mark's selectors the page never showed. Polled on a timer: a check in every frame
+ * would add work to the frames being measured.
+ */
+async function waitForMark(page: Page, name: string, selectors: Record<string, string | string[]>, timeout: number): Promise<void> {
+  try {
+    await page.waitForFunction(`window.__marks.${name} !== undefined`, undefined, { timeout, polling: 250 });
+  } catch (e) {
+    const stamped = await page.evaluate('JSON.stringify(window.__marks)').catch(() => '?');
+    const missing = (await page.evaluate(missingSelectorsScript(selectors[name] ?? [])).catch(() => ['?'])) as string[];
+    const absent = missing.length ? `; not in the page: ${missing.join(', ')}` : '; all its selectors are in the page';
+    throw new Error(`bench: no '${name}' mark after ${timeout / 1000} s on ${page.url()} (marks so far: ${stamped})${absent}`, { cause: e });
+  }
+}
+
 const BROWSER_ARGS = ['--disable-background-networking', '--disable-component-update', '--no-first-run'];
 // The first thing each app's own code draws: our splash; the blank app's text.
 const JS_FRAME = { app: '[data-testid="splash"]', blank: '#root > *' };
@@ -86,7 +102,8 @@ async function measure(url: string, logoSelector: 'element' | 'paint'): Promise<
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: BROWSER_ARGS });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-    await context.addInitScript(frameMarksScript({ jsFrame: logoSelector === 'element' ? JS_FRAME.app : JS_FRAME.blank }));
+    const marks = { jsFrame: logoSelector === 'element' ? JS_FRAME.app : JS_FRAME.blank };
+    await context.addInitScript(frameMarksScript(marks));
     const page = await context.newPage();
     await page.goto(url);
     // A plain script: the test runner's transpiler would add helpers the page does not have.
@@ -107,7 +124,7 @@ async function measure(url: string, logoSelector: 'element' | 'paint'): Promise<
       }
     })`;
     const timing = (await page.evaluate(script)) as Omit<Timing, 'jsFrame'>;
-    await page.waitForFunction('window.__marks.jsFrame !== undefined', undefined, { timeout: 30000 });
+    await waitForMark(page, 'jsFrame', marks, 30000);
     return { ...timing, jsFrame: (await page.evaluate('window.__marks.jsFrame')) as number };
   } finally {
     await browser.close();
@@ -135,7 +152,7 @@ async function measureSlow(url: string, withHome: boolean): Promise<SlowStart> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
     const last = withHome ? 'tappable' : 'tabFrame';
-    await page.waitForFunction(`window.__marks.${last} !== undefined`, undefined, { timeout: 60000 });
+    await waitForMark(page, last, marks, 60000);
     const got = (await page.evaluate('window.__marks')) as Omit<SlowStart, 'scripts'>;
     const scripts = (await page.evaluate(scriptsBeforeScript(got[last] ?? 0))) as string[];
     return { ...got, scripts };
