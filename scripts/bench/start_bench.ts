@@ -2,7 +2,8 @@
 // Builds both, serves both on loopback, measures first paint, the splash logo and the first frame
 // the app's own code draws in Chromium (alternating runs); then, at 4x CPU throttling beside a plain
 // page with the splash's two waits, the tab frame's delay after the app's splash and the JS fetched
-// until the home tab is drawn; then the JS and Android sizes, with the bytecode's largest modules.
+// until the home tab is drawn; then the JS and Android sizes (and whether Reanimated is in the web
+// start scripts), with the bytecode's largest modules.
 // Exits 1 when a figure misses its reference.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -11,13 +12,13 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { defaultFixture } from '../../backend/fixture';
 import { startBackend } from '../../backend/server';
 import { freePort, serveStatic } from '../../e2e/static_server';
 import { findChromium, testBuildSettings } from '../../e2e/support';
 import { bytecodeByModule } from './bytecode_modules';
-import { frameMarksScript, REFERENCE_PAGE, scriptsBeforeScript } from './start_probes';
+import { frameMarksScript, missingSelectorsScript, REFERENCE_PAGE, scriptsBeforeScript } from './start_probes';
 
 const ROOT = path.join(__dirname, '..', '..');
 const WORK = path.join(process.env.BENCH_DIR ?? path.join(tmpdir(), 'lumenfold-bench'));
@@ -77,6 +78,22 @@ function files(dir: string): string[] {
 
 type Timing = { paint: number; logo: number; jsFrame: number };
 
+/**
+ * Waits until the page has stamped a mark; on a timeout, says which marks were stamped and which
+ * of the missing mark's selectors the page never showed. Polled on a timer: a check in every frame
+ * would add work to the frames being measured.
+ */
+async function waitForMark(page: Page, name: string, selectors: Record<string, string | string[]>, timeout: number): Promise<void> {
+  try {
+    await page.waitForFunction(`window.__marks.${name} !== undefined`, undefined, { timeout, polling: 250 });
+  } catch (e) {
+    const stamped = await page.evaluate('JSON.stringify(window.__marks)').catch(() => '?');
+    const missing = (await page.evaluate(missingSelectorsScript(selectors[name] ?? [])).catch(() => ['?'])) as string[];
+    const absent = missing.length ? `; not in the page: ${missing.join(', ')}` : '; all its selectors are in the page';
+    throw new Error(`bench: no '${name}' mark after ${timeout / 1000} s on ${page.url()} (marks so far: ${stamped})${absent}`, { cause: e });
+  }
+}
+
 const BROWSER_ARGS = ['--disable-background-networking', '--disable-component-update', '--no-first-run'];
 // The first thing each app's own code draws: our splash; the blank app's text.
 const JS_FRAME = { app: '[data-testid="splash"]', blank: '#root > *' };
@@ -85,7 +102,8 @@ async function measure(url: string, logoSelector: 'element' | 'paint'): Promise<
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: BROWSER_ARGS });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-    await context.addInitScript(frameMarksScript({ jsFrame: logoSelector === 'element' ? JS_FRAME.app : JS_FRAME.blank }));
+    const marks = { jsFrame: logoSelector === 'element' ? JS_FRAME.app : JS_FRAME.blank };
+    await context.addInitScript(frameMarksScript(marks));
     const page = await context.newPage();
     await page.goto(url);
     // A plain script: the test runner's transpiler would add helpers the page does not have.
@@ -106,7 +124,7 @@ async function measure(url: string, logoSelector: 'element' | 'paint'): Promise<
       }
     })`;
     const timing = (await page.evaluate(script)) as Omit<Timing, 'jsFrame'>;
-    await page.waitForFunction('window.__marks.jsFrame !== undefined', undefined, { timeout: 30000 });
+    await waitForMark(page, 'jsFrame', marks, 30000);
     return { ...timing, jsFrame: (await page.evaluate('window.__marks.jsFrame')) as number };
   } finally {
     await browser.close();
@@ -134,7 +152,7 @@ async function measureSlow(url: string, withHome: boolean): Promise<SlowStart> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
     const last = withHome ? 'tappable' : 'tabFrame';
-    await page.waitForFunction(`window.__marks.${last} !== undefined`, undefined, { timeout: 60000 });
+    await waitForMark(page, last, marks, 60000);
     const got = (await page.evaluate('window.__marks')) as Omit<SlowStart, 'scripts'>;
     const scripts = (await page.evaluate(scriptsBeforeScript(got[last] ?? 0))) as string[];
     return { ...got, scripts };
@@ -146,10 +164,20 @@ async function measureSlow(url: string, withHome: boolean): Promise<SlowStart> {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const range = (xs: number[]) => `${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)}`;
 
+/** The scripts index.html names (file paths). */
+function startScripts(dist: string): Set<string> {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dist, m[1])));
+}
+
+/** The start scripts that hold Reanimated or Worklets, known by the tags of their own messages. */
+function reanimatedAtStart(dist: string): string[] {
+  return [...startScripts(dist)].filter((f) => /\[(Reanimated|Worklets)\]/.test(readFileSync(f, 'utf8'))).map((f) => path.basename(f));
+}
+
 /** Gzip sizes of the web build's scripts: all of them, and those the page loads at start. */
 function webJs(dist: string): { total: number; initial: number } {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const initial = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dist, m[1])));
+  const initial = startScripts(dist);
   let total = 0;
   let start = 0;
   for (const f of files(path.join(dist, '_expo', 'static', 'js'))) {
@@ -230,6 +258,7 @@ async function main(): Promise<number> {
   const logo = [median(ours.map((t) => t.logo)), median(blank.map((t) => t.logo))];
   const jsFrame = [median(ours.map((t) => t.jsFrame)), median(blank.map((t) => t.jsFrame))];
   const js = [webJs(path.join(WORK, 'app-web')), webJs(path.join(WORK, 'blank-web'))];
+  const reanimated = reanimatedAtStart(path.join(WORK, 'app-web'));
   const tabDelays = slow.map((t) => t.tabFrame - t.splash);
   const referenceDelays = reference.map((t) => t.tabFrame - t.splash);
   const tappable = slow.map((t) => gzipOf(path.join(WORK, 'app-web'), t.scripts));
@@ -242,6 +271,7 @@ async function main(): Promise<number> {
   row('app JS first frame', `${jsFrame[0].toFixed(0)} ms`, `${jsFrame[1].toFixed(0)} ms`, jsFrame[0] / jsFrame[1], 'our splash; blank: its text');
   row('web JS at start, gzip', kb(js[0].initial), kb(js[1].initial), js[0].initial / js[1].initial, 'the scripts index.html names');
   row('web JS in all, gzip', kb(js[0].total), kb(js[1].total), js[0].total / js[1].total, '');
+  row('Reanimated at start', reanimated.length ? `in ${reanimated.length}` : 'no', 'no', NaN, reanimated.length ? `in ${reanimated.join(', ')}` : 'none in the start scripts');
   row('Android bytecode', mb(android[0].bytecode), mb(android[1].bytecode), android[0].bytecode / android[1].bytecode, `at most ${mb(BYTECODE_LIMIT_BYTES)}`);
   row('Android assets', mb(android[0].assets), mb(android[1].assets), android[0].assets / android[1].assets, `at most ${LIMITS.androidAssetsMB} MB`);
 
@@ -267,6 +297,7 @@ async function main(): Promise<number> {
     paint[0] / paint[1] > LIMITS.paintRatio && 'first paint',
     tabDelay > LIMITS.tabFrameMs && 'tab frame',
     tappableJs > LIMITS.tappableJsGzipKB * 1024 && 'JS until the home tab',
+    reanimated.length > 0 && 'Reanimated in the start scripts',
     android[0].bytecode > BYTECODE_LIMIT_BYTES && 'Android bytecode',
     android[0].assets > LIMITS.androidAssetsMB * 1024 * 1024 && 'Android assets',
   ].filter(Boolean);

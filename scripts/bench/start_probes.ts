@@ -24,6 +24,10 @@ export function frameMarksScript(marks: Record<string, string | string[]>): stri
   })()`;
 }
 
+/** Which of the selectors match nothing in the page now. */
+export const missingSelectorsScript = (selectors: string | string[]) =>
+  `${JSON.stringify([selectors].flat())}.filter((one) => !document.querySelector(one))`;
+
 /** The scripts the page asked for before `until` (a time on the page's clock), by URL path. */
 export const scriptsBeforeScript = (until: number) =>
   `performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' && e.startTime <= ${until}).map((e) => new URL(e.name).pathname)`;

@@ -92,6 +92,56 @@ describe('useBind', () => {
     expect(builds.n - before).toBe(1);
   });
 
+  it.each<[string, (c: Plain) => void, number]>([
+    ['a method that updates, nothing changed', () => {}, 0],
+    ['then a field the build did not read', (c) => c.other++, 0],
+    ['then the field on show', (c) => (c.shown = 'b'), 1],
+  ])("by reads: a tap's reads through the view after its build: %s", (_, change, rebuilds) => {
+    const c = new ByReads();
+    let given: Plain | undefined;
+    const builds = { n: 0 };
+    function View() {
+      given = useBind(c);
+      builds.n++;
+      return <Text testID="out">{given.shown}</Text>;
+    }
+    render(<View />);
+    const before = builds.n;
+    act(() => {
+      // A handler reads a field the build did not, and its method the base's own bookkeeping.
+      void given!.other;
+      given!.update();
+    });
+    act(() => {
+      change(c);
+      c.update();
+    });
+    expect(builds.n - before).toBe(rebuilds);
+  });
+
+  it('by reads: a part bound through the view it was given leaves the view as it is when nothing changed', () => {
+    const c = new ByReads();
+    const builds = { n: 0 };
+    function Part({ given }: { given: Plain }) {
+      useBind(given);
+      return null;
+    }
+    function View() {
+      const given = useBind(c);
+      builds.n++;
+      return (
+        <>
+          <Text testID="out">{given.shown}</Text>
+          <Part given={given} />
+        </>
+      );
+    }
+    render(<View />);
+    const before = builds.n;
+    act(() => c.update());
+    expect(builds.n).toBe(before);
+  });
+
   it('by reads: the view writes and calls methods through what it was given', () => {
     const c = new ByReads();
     let given: Plain | undefined;

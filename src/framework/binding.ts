@@ -24,8 +24,9 @@ export function useBind<T extends Controller>(controller: T): T {
   return tracker.view;
 }
 
-// The base class's own bookkeeping (its listeners, its version): not fields of the screen's state.
-const baseFields = new Set(Object.keys(new (class extends Controller {})()));
+// The base class's own bookkeeping (its listeners, its version) and settings (its flag list, a
+// new array at each read): not fields of the screen's state.
+const baseFields = new Set([...Object.keys(new (class extends Controller {})()), ...Object.getOwnPropertyNames(Controller.prototype)]);
 
 /**
  * What one bound view read of its controller in its last build, field by field. Its snapshot only
@@ -36,16 +37,18 @@ const baseFields = new Set(Object.keys(new (class extends Controller {})()));
 class ReadTracker<T extends Controller> {
   private seen = new Map<PropertyKey, unknown>();
   private token = -1;
+  private building = false;
   readonly view: T;
 
   constructor(readonly controller: T) {
-    const seen = () => this.seen;
+    const tracker = () => this;
     this.view = new Proxy(controller, {
       get(target, key, receiver) {
         const value: unknown = Reflect.get(target, key, receiver);
-        // The first read of a build counts: a read from a later tap sees newer values.
-        const map = seen();
-        if (typeof value !== 'function' && !map.has(key)) map.set(key, value);
+        // Only the build's reads, the first of each: a tap's handler reads through the same view
+        // later (its method's own `version` among them), and what it reads is not on show.
+        const t = tracker();
+        if (t.building && typeof value !== 'function' && !baseFields.has(key as string) && !t.seen.has(key)) t.seen.set(key, value);
         return value;
       },
     });
@@ -54,10 +57,12 @@ class ReadTracker<T extends Controller> {
   startBuild(token: number): void {
     this.token = token;
     this.seen = new Map();
+    this.building = true;
   }
 
   /** Called after the build: a view that read nothing keeps every field. */
   endBuild(): void {
+    this.building = false;
     if (this.seen.size > 0) return;
     const flags = this.controller.flagFields;
     for (const key of Object.keys(this.controller)) {

@@ -24,7 +24,24 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+class Loaded extends Controller {
+  items: string[] = [];
+  override onInit(): void {
+    this.items.push('first');
+  }
+}
+
 describe('controller container', () => {
+  it.each([
+    ['an init hook of its own', Loaded, 1],
+    ['no init hook', Counter, 0],
+  ] as const)('a registration put off in a render, with %s, rebuilds its views after the init %i time(s)', (_, Cls, rebuilds) => {
+    const c = Get.duringRender(() => Get.put(new Cls()));
+    const before = c.getVersion();
+    Get.flushStarts();
+    expect(c.getVersion() - before).toBe(rebuilds);
+  });
+
   it('keeps the registered instance, runs onReady after a frame, and re-registers once marked', () => {
     const first = Get.inScope('r1', () => Get.put(new Counter()));
     expect(Get.put(new Counter())).toBe(first);

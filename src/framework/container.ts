@@ -198,9 +198,11 @@ class ControllerContainer {
   private runStart(instance: Controller, deferred: boolean): void {
     if (instance.isClosed) return;
     const version = instance.getVersion();
+    // A class without an init hook of its own sets nothing there: no rebuild for it.
+    const initSets = instance.onInit !== Controller.prototype.onInit;
     runHook(() => instance.onInit());
     // Views built before a put-off init read the fields it set on this rebuild.
-    if (deferred && !instance.isClosed && instance.getVersion() === version) instance.update();
+    if (deferred && initSets && !instance.isClosed && instance.getVersion() === version) instance.update();
     afterFrame(() => {
       if (!instance.isClosed) runHook(() => instance.onReady());
     });

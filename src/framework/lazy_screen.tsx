@@ -1,6 +1,7 @@
 import React, { type ComponentType, type ReactElement, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { whenIdle } from './frame';
+import { reanimatedReady } from './reanimated_ready';
 
 type Module<C> = { default: C };
 type PropsOf<C> = C extends React.JSXElementConstructor<infer P> ? P : never;
@@ -38,12 +39,15 @@ function ready<C>(component: C): PromiseLike<Module<C>> {
   };
 }
 
-/** The code behind `load`, fetched once; a failure is asked for again at the next need. */
+/**
+ * The code behind `load`, fetched once; a failure is asked for again at the next need. On the web
+ * it runs after Reanimated's chunk, which the libraries it may use are built on.
+ */
 function loader<C>(load: () => Promise<C>): { start: () => Promise<C>; loaded: () => C | undefined } {
   let loaded: C | undefined;
   let loading: Promise<C> | undefined;
   const start = () => {
-    loading ??= load().then(
+    loading ??= reanimatedReady().then(load).then(
       (c) => (loaded = c),
       (e: unknown) => {
         loading = undefined;

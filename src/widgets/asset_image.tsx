@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { Image, type ImageContentFit } from 'expo-image';
-import React from 'react';
+import React, { memo } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { assetSource } from './asset_source';
 
@@ -45,8 +45,11 @@ export type AssetImageProps = {
   testID?: string;
 };
 
-/** A packaged picture, raster or SVG, on native and web alike. */
-export function AssetImage({ path, width, height, tintColor, contentFit = 'contain', opacity, style, testID }: AssetImageProps) {
+/**
+ * A packaged picture, raster or SVG, on native and web alike. The same props draw nothing anew: the
+ * web image measures its box on every redraw, and a whole-app rebuild would make each one do it.
+ */
+export const AssetImage = memo(function AssetImage({ path, width, height, tintColor, contentFit = 'contain', opacity, style, testID }: AssetImageProps) {
   const size = pictureSize(path, width, height);
   return (
     <Image
@@ -57,4 +60,4 @@ export function AssetImage({ path, width, height, tintColor, contentFit = 'conta
       testID={testID ?? path}
     />
   );
-}
+});

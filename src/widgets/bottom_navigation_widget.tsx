@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { AppScreenUtil } from '@/common/app_screen_util';
-import { AssetImage } from './asset_image';
+import { TintedIcon } from './tinted_icon';
 
 // The toolkit's bar icon size (logical pixels).
 const ICON_SIZE = 24;
@@ -15,7 +15,7 @@ export const BottomNavigationWidget = {
     return {
       icon: (
         <View style={{ backgroundColor, alignItems: 'center' }}>
-          <AssetImage path={icon} width={ICON_SIZE} height={ICON_SIZE} tintColor={iconColor} />
+          <TintedIcon path={icon} size={ICON_SIZE} color={iconColor} />
           <View style={{ height: new AppScreenUtil().screenHeight(2) }} />
         </View>
       ),

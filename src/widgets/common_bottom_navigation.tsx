@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '@/framework/translations';
@@ -12,8 +12,12 @@ const LINE_HEIGHT = 1.2;
 
 export type CommonBottomNavigationProps = { onTap: (index: number) => void };
 
-/** The five-tab bar of the tab frame (and of the pages that show the same bar). */
-export function CommonBottomNavigation({ onTap }: CommonBottomNavigationProps) {
+/**
+ * The five-tab bar of the tab frame (and of the pages that show the same bar). It redraws on what it
+ * reads of the app controller, not with its frame: a page pushed over the frame redraws the frame,
+ * and each tab icon's redraw measures its box.
+ */
+export const CommonBottomNavigation = memo(function CommonBottomNavigation({ onTap }: CommonBottomNavigationProps) {
   const app = useAppController();
   const insets = useSafeAreaInsets();
   const theme = app.appTheme;
@@ -58,7 +62,7 @@ export function CommonBottomNavigation({ onTap }: CommonBottomNavigationProps) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The toolkit's bar elevation of 8, drawn as a shadow above the bar.

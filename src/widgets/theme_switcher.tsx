@@ -29,7 +29,12 @@ function fittedSize(label: string): number {
 export function ThemeSwitcher({ value, onToggle, testID }: ThemeSwitcherProps) {
   const app = useAppController();
   const on = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const shown = useRef(value);
   useEffect(() => {
+    // A new switch already stands at its value: a JS-driven move to where it is would still
+    // redraw it every frame (on the web through React) while its page is being opened.
+    if (shown.current === value) return undefined;
+    shown.current = value;
     // A width moves, which only the JS driver does.
     const move = Animated.timing(on, { toValue: value ? 1 : 0, duration: MOVE_MS, easing: EASE_IN_OUT_QUAD, useNativeDriver: false });
     move.start();

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DashboardController } from '@/controllers/home_product_controllers/dashboard_controller';
 import { useBackGuard } from '@/framework/back_guard';
@@ -27,6 +27,7 @@ export function Dashboard() {
   // The tab pages are constant: a redraw of the frame (a route pushed over it, a tab step) leaves the
   // page as it is; its own parts redraw on their controllers and on forced rebuilds.
   const body = useMemo(() => (Page ? <Page key={index} /> : null), [Page, index]);
+  const onTap = useCallback((tab: number) => void c.bottomNavigationChange(tab), [c]);
   return (
     <View
       testID="dashboard"
@@ -37,7 +38,7 @@ export function Dashboard() {
       <View style={styles.body}>
         <AfterFirstFrame>{body}</AfterFirstFrame>
       </View>
-      <CommonBottomNavigation onTap={(index) => void c.bottomNavigationChange(index)} />
+      <CommonBottomNavigation onTap={onTap} />
     </View>
   );
 }
