@@ -21,18 +21,18 @@ export const KivWaterfallFlowItem = memo(function KivWaterfallFlowItem({ goods, 
       testID="kiv-tile"
     >
       <FallTileImage item={goods} url={goods.mainImage} bordered />
-      <View style={styles.gap} />
-      <View style={{ width: util.screenWidth(150) }}>
+      {/* The 5-wide gaps are margins rather than boxes of their own: a feed draws many tiles. */}
+      <View style={[styles.gap, { width: util.screenWidth(150) }]}>
         <LatoFontStyle title={goods.name ?? ''} fontSize={12} fontWeight={600} color={GREY} textAlign="start" testID="kiv-tile-name" />
       </View>
-      <View style={styles.gap} />
-      <View style={{ width: util.screenWidth(130) }}>
+      <View style={[styles.gap, { width: util.screenWidth(130) }]}>
         <LatoFontStyle title={`by ${goods.dummyName ?? ''}`} fontSize={12} fontWeight={400} color={GREY} textAlign="start" />
       </View>
-      <View style={styles.gap} />
-      <LatoFontStyle title={goods.price ?? ''} fontSize={12} fontWeight={400} color={RED} textAlign="start" />
+      <View style={styles.gap}>
+        <LatoFontStyle title={goods.price ?? ''} fontSize={12} fontWeight={400} color={RED} textAlign="start" />
+      </View>
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({ gap: { height: GAP } });
+const styles = StyleSheet.create({ gap: { marginTop: GAP } });
