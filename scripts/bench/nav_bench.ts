@@ -6,8 +6,10 @@
 // reference. Then it watches the idle home tab and the goods detail for 20 s each, carousel turns
 // included, and reports their longest frame.
 //
-// BENCH_DIST=<dir> BENCH_NO_EXPORT=1 reuses an earlier export; BENCH_ONLY=<name part>,... runs
-// only the matching cases; BENCH_PROFILE=<dir> writes a CPU profile of each case there.
+// BENCH_DIST=<dir> BENCH_NO_EXPORT=1 BENCH_API_PORT=<port of that export> reuses an earlier
+// export; BENCH_ONLY=<name part>,... runs only the matching cases (an idle one only when its entry
+// says idle); BENCH_TAPS=<n> taps n times; BENCH_PROFILE=<dir> writes a CPU profile of each tap
+// there, BENCH_TRACE=<dir> a trace (BENCH_TRACE_JS=1 adds JS samples; both export unminified).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,11 +21,12 @@ import { findChromium, testBuildSettings } from '../../e2e/support';
 
 const ROOT = path.join(__dirname, '..', '..');
 const DIST = path.resolve(process.env.BENCH_DIST ?? path.join(ROOT, 'dist-bench-nav'));
-const TAPS = 10;
+const TAPS = Number(process.env.BENCH_TAPS ?? 0) || 10;
 const IDLE_MS = 20000;
 const GOALS = { tapMs: 200, idleFrameMs: 50 };
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const PROFILE_DIR = process.env.BENCH_PROFILE;
+const TRACE_DIR = process.env.BENCH_TRACE;
 
 // Measures in the page. A plain script: the bundler's helpers do not exist there.
 const PROBE = `(() => {
@@ -37,10 +40,10 @@ const PROBE = `(() => {
       st.found = true;
       mo.disconnect();
       // The frame that draws it: after the next frame's callbacks, once style, layout and paint ran.
+      // A user-blocking task runs right after that paint; a plain message would wait behind every
+      // task queued meanwhile (a reply being read, a focus change) and count them too.
       requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => { st.t1 = performance.now(); };
-        ch.port2.postMessage(0);
+        scheduler.postTask(() => { st.t1 = performance.now(); }, { priority: 'user-blocking' });
       });
     };
     const mo = new MutationObserver(check);
@@ -103,10 +106,10 @@ let profiling: { cdp: CDPSession; name: string; n: number } | undefined;
 /** One tap: arms the probe for the next screen, taps, and gives the time to its first frame. */
 async function tap(page: Page, what: string, next: string): Promise<number> {
   await page.evaluate(`window.__arm(${JSON.stringify(next)})`);
-  if (profiling) await startProfile(profiling.cdp);
+  if (profiling) await (TRACE_DIR ? startTrace : startProfile)(profiling.cdp);
   await page.locator(what).first().click();
   const handle = await page.waitForFunction('window.__tapDone()', undefined, { timeout: 20000, polling: 50 });
-  if (profiling) await stopProfile(profiling.cdp, `${profiling.name}_${profiling.n++}`);
+  if (profiling) await (TRACE_DIR ? stopTrace : stopProfile)(profiling.cdp, `${profiling.name}_${profiling.n++}`);
   return (await handle.jsonValue()) as number;
 }
 
@@ -195,6 +198,28 @@ async function stopProfile(cdp: CDPSession, name: string): Promise<void> {
   writeFileSync(path.join(PROFILE_DIR!, `${name.replace(/[^a-z0-9]+/gi, '_')}.cpuprofile`), JSON.stringify(profile));
 }
 
+async function startTrace(cdp: CDPSession): Promise<void> {
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'toplevel', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [])] },
+  });
+}
+
+async function stopTrace(cdp: CDPSession, name: string): Promise<void> {
+  const done = new Promise<{ stream: string }>((resolve) => cdp.once('Tracing.tracingComplete', (e) => resolve(e as { stream: string })));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  let data = '';
+  for (;;) {
+    const chunk = (await cdp.send('IO.read', { handle: stream })) as { data: string; eof: boolean };
+    data += chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  mkdirSync(TRACE_DIR!, { recursive: true });
+  writeFileSync(path.join(TRACE_DIR!, `${name.replace(/[^a-z0-9]+/gi, '_')}.json`), data);
+}
+
 /** Frame intervals over an idle spell on the screen on show. */
 async function idleFrames(page: Page): Promise<number[]> {
   await page.evaluate('window.__recStart()');
@@ -204,7 +229,7 @@ async function idleFrames(page: Page): Promise<number[]> {
 
 function exportWeb(apiUrl: string, chatPort: number): number {
   console.log('bench: exporting the web build...');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear', ...(PROFILE_DIR ? ['--no-minify'] : [])], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear', ...(PROFILE_DIR || process.env.BENCH_TRACE_JS ? ['--no-minify'] : [])], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -250,7 +275,7 @@ async function main(): Promise<number> {
     for (const c of CASES) {
       if (ONLY && !ONLY.some((o: string) => c.name.includes(o)) && !c.name.startsWith('plain')) continue;
       await c.run(page); // a warm-up tap, not counted
-      if (PROFILE_DIR) profiling = { cdp, name: c.name, n: 0 };
+      if (PROFILE_DIR || TRACE_DIR) profiling = { cdp, name: c.name, n: 0 };
       const all: number[] = [];
       for (let i = 0; i < TAPS; i++) all.push(await c.run(page));
       profiling = undefined;
@@ -272,7 +297,7 @@ async function main(): Promise<number> {
       ],
     ];
     for (const [name, open] of idleScreens) {
-      if (ONLY && !ONLY.some((o: string) => name.includes(o))) continue;
+      if (ONLY && !ONLY.some((o: string) => o.includes('idle') && name.includes(o))) continue;
       await open(page);
       if (PROFILE_DIR) await startProfile(cdp);
       const frames = await idleFrames(page);
@@ -281,7 +306,7 @@ async function main(): Promise<number> {
     }
 
     const f = (n: number) => `${n.toFixed(0)} ms`;
-    console.log(`\n${'tap, median of 10 at 4x'.padEnd(34)}${'time'.padStart(9)}   reference`);
+    console.log(`\n${`tap, median of ${TAPS} at 4x`.padEnd(34)}${'time'.padStart(9)}   reference`);
     for (const r of rows) console.log(`${r.name.padEnd(34)}${f(r.ms).padStart(9)}   ${r.goal ? `<= ${GOALS.tapMs} ms` : 'plain DOM change'}`);
     console.log(`\n${'idle 20 s at 4x'.padEnd(34)}${'longest'.padStart(9)}   reference`);
     for (const r of idle) console.log(`${r.name.padEnd(34)}${f(r.max).padStart(9)}   <= ${GOALS.idleFrameMs} ms (${r.over} of ${r.frames} frames over)`);
