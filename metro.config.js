@@ -10,6 +10,9 @@
 //   which only src/framework/reanimated_chunk.ts imports. That makes it one chunk of its own,
 //   fetched by the first lazy screen or component before its code runs (src/framework/lazy_screen.tsx).
 // A phone keeps the one bundle as it is.
+//
+// Also on the web only, the stack's card content is our own (src/framework/stack_card_content.tsx):
+// the stack's measures the document inside every push.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,9 +24,14 @@ const LATE = {
 };
 const CHUNK = path.join(__dirname, 'src/framework/reanimated_chunk.ts');
 const GESTURE_HANDLER_LOOKUP = path.join('react-native-gesture-handler', 'lib', 'module', 'handlers', 'gestures', 'reanimatedWrapper.js');
+const CARD_CONTENT = path.join(__dirname, 'src/framework/stack_card_content.tsx');
+const STACK_CARD = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
 const inside = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === './CardContent.js' && context.originModulePath.endsWith(STACK_CARD)) {
+    return { type: 'sourceFile', filePath: CARD_CONTENT };
+  }
   if (platform === 'web' && moduleName in LATE) {
     const from = context.originModulePath;
     if (from.endsWith(GESTURE_HANDLER_LOOKUP)) return { type: 'empty' };

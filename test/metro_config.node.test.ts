@@ -36,3 +36,16 @@ describe('metro.config.js keeps Reanimated in a chunk of its own on the web', ()
     expect(resolve(from, name, platform)).toEqual(expected);
   });
 });
+
+describe("metro.config.js puts our card content in the stack's place on the web", () => {
+  const card = lib('@react-navigation/stack/lib/module/views/Stack/Card.js');
+  const ours: Resolution = { type: 'sourceFile', filePath: src('framework/stack_card_content.tsx') };
+  const cases: [string, string, string, string, Resolution][] = [
+    ["the stack's card", card, './CardContent.js', 'web', ours],
+    ['a phone', card, './CardContent.js', 'android', DEFAULT],
+    ['another module of that name', lib('some-library/lib/Card.js'), './CardContent.js', 'web', DEFAULT],
+  ];
+  it.each(cases)('%s', (_, from, name, platform, expected) => {
+    expect(resolve(from, name, platform)).toEqual(expected);
+  });
+});
