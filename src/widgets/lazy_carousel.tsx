@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import type { CarouselPanGesture, CarouselProps, CarouselRef, Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
 import { lazyComponent } from '@/framework/lazy_screen';
 
@@ -15,10 +15,22 @@ export function sidewaysDragsOnly(gesture: CarouselPanGesture): void {
   gesture.config.touchAction = 'pan-y';
 }
 
+/**
+ * In a browser the carousel reports its new page from the frame callback its turn ends in; the
+ * redraw that follows (the dots, the page's index) goes to the moment after that frame's paint,
+ * so the two do not share one frame.
+ */
+export function afterTheTurnsFrame(onSnap: ((index: number) => void) | undefined): ((index: number) => void) | undefined {
+  if (!onSnap || Platform.OS !== 'web') return onSnap;
+  return (index) => setTimeout(() => onSnap(index), 0);
+}
+
 function withSidewaysDrags(Library: typeof LibraryCarousel): typeof LibraryCarousel {
   // The ref is a plain prop and passes through with the rest.
   return function Carousel<T>(props: CarouselProps<T> & { ref?: React.Ref<CarouselRef> }) {
-    return <Library<T> onConfigurePanGesture={sidewaysDragsOnly} {...props} />;
+    const { onSnapToItem } = props;
+    const onSnap = React.useMemo(() => afterTheTurnsFrame(onSnapToItem), [onSnapToItem]);
+    return <Library<T> onConfigurePanGesture={sidewaysDragsOnly} {...props} onSnapToItem={onSnap} />;
   };
 }
 
