@@ -299,9 +299,9 @@ async function main(): Promise<number> {
     for (const [name, open] of idleScreens) {
       if (ONLY && !ONLY.some((o: string) => o.includes('idle') && name.includes(o))) continue;
       await open(page);
-      if (PROFILE_DIR) await startProfile(cdp);
+      if (PROFILE_DIR || TRACE_DIR) await (TRACE_DIR ? startTrace : startProfile)(cdp);
       const frames = await idleFrames(page);
-      if (PROFILE_DIR) await stopProfile(cdp, name);
+      if (PROFILE_DIR || TRACE_DIR) await (TRACE_DIR ? stopTrace : stopProfile)(cdp, name);
       idle.push({ name, max: Math.max(...frames), over: frames.filter((f) => f > GOALS.idleFrameMs).length, frames: frames.length });
     }
 
