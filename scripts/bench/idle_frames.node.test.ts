@@ -1,0 +1,39 @@
+import { heapShrinkSpans, splitFrames, type TraceEvent, traceEvents } from './idle_frames';
+
+const main = { pid: 7, tid: 7 };
+const mark: TraceEvent = { name: 'bench-idle', ph: 'R', ts: 5_000_000, ...main };
+
+describe('heap-shrinking collections in an idle trace', () => {
+  it('keeps only the memory reducer and reduce-memory finalizations of the mark thread, on the page clock', () => {
+    const events: TraceEvent[] = [
+      mark,
+      { name: 'V8.GCIncrementalMarkingStart', ph: 'X', ts: 5_100_000, dur: 8_000, ...main, args: { value: { gc_reason: 'memory reducer' } } },
+      { name: 'V8.GCFinalizeMCReduceMemory', ph: 'X', ts: 5_200_000, dur: 90_000, ...main },
+      // An ordinary collection, a task one's start, and another thread's: not the reducer's.
+      { name: 'V8.GCFinalizeMC', ph: 'X', ts: 5_400_000, dur: 20_000, ...main },
+      { name: 'V8.GCIncrementalMarkingStart', ph: 'X', ts: 5_500_000, dur: 3_000, ...main, args: { value: { gc_reason: 'task' } } },
+      { name: 'V8.GCFinalizeMCReduceMemory', ph: 'X', ts: 5_600_000, dur: 50_000, pid: 7, tid: 9 },
+    ];
+    // The mark was set at 1000 ms on the page's clock.
+    expect(heapShrinkSpans(events, 'bench-idle', 1000)).toEqual([
+      { start: 1100, end: 1108 },
+      { start: 1200, end: 1290 },
+    ]);
+    expect(() => heapShrinkSpans(events.slice(1), 'bench-idle', 1000)).toThrow(/no mark/);
+  });
+
+  it.each([
+    ['no overlap', [1050, 16.7], 0],
+    ['inside the frame', [1300, 120], 90],
+    ['half over the start', [1250, 100], 50],
+    ['over the whole frame', [1240, 30], 30],
+  ] as const)('splits a frame: %s', (_, frame, collection) => {
+    const [split] = splitFrames([frame as [number, number]], [{ start: 1200, end: 1290 }]);
+    expect(split).toEqual({ interval: frame[1], collection });
+  });
+
+  it('reads both shapes Chromium streams', () => {
+    expect(traceEvents(JSON.stringify({ traceEvents: [mark] }))).toEqual([mark]);
+    expect(traceEvents(JSON.stringify([mark]))).toEqual([mark]);
+  });
+});

@@ -1,0 +1,59 @@
+// Sets Chromium's heap-shrinking collections apart from an idle spell's frames. Some 30 s after a
+// page loads, once it goes quiet, V8's memory reducer runs one to three full collections that
+// compact the heap and hand memory back; the first one takes the main thread for 60-130 ms at 4x
+// in this app whatever it shows (carousels stopped or not), and 40-50 ms on a plain page. The
+// bench shows those frames on their own line, so they neither pass for the app's work nor hide
+// a frame the app makes long itself.
+
+export type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { value?: { gc_reason?: string } };
+};
+
+/** A stretch of time on the page's clock (ms, as performance.now). */
+export type Span = { start: number; end: number };
+
+/** A frame as the recorder took it: its start time and the interval since the one before. */
+export type Frame = [time: number, interval: number];
+
+export type FrameSplit = { interval: number; collection: number };
+
+function isHeapShrink(e: TraceEvent): boolean {
+  if (e.ph !== 'X' || !e.dur) return false;
+  if (e.name === 'V8.GCFinalizeMCReduceMemory') return true;
+  return e.name === 'V8.GCIncrementalMarkingStart' && e.args?.value?.gc_reason === 'memory reducer';
+}
+
+/**
+ * The spans in which the page's main thread ran a heap-shrinking collection. `mark` names the
+ * user-timing mark the page set at `markTime`, which ties the trace's clock to the page's.
+ */
+export function heapShrinkSpans(events: readonly TraceEvent[], mark: string, markTime: number): Span[] {
+  const m = events.find((e) => e.name === mark);
+  if (!m) throw new Error(`the trace has no mark ${mark}`);
+  const offset = m.ts / 1000 - markTime;
+  return events
+    .filter((e) => e.pid === m.pid && e.tid === m.tid && isHeapShrink(e))
+    .map((e) => ({ start: e.ts / 1000 - offset, end: (e.ts + (e.dur ?? 0)) / 1000 - offset }));
+}
+
+/** Each frame's interval beside the part of it those collections took. */
+export function splitFrames(frames: readonly Frame[], spans: readonly Span[]): FrameSplit[] {
+  return frames.map(([time, interval]) => {
+    const from = time - interval;
+    let collection = 0;
+    for (const s of spans) collection += Math.max(0, Math.min(time, s.end) - Math.max(from, s.start));
+    return { interval, collection: Math.min(collection, interval) };
+  });
+}
+
+/** Trace data as Chromium streams it: an object with the events, or the bare list. */
+export function traceEvents(data: string): TraceEvent[] {
+  const parsed = JSON.parse(data) as TraceEvent[] | { traceEvents: TraceEvent[] };
+  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
+}
