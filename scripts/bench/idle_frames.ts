@@ -1,9 +1,9 @@
 // Sets Chromium's heap-shrinking collections apart from an idle spell's frames. Some 30 s after a
 // page loads, once it goes quiet, V8's memory reducer runs one to three full collections that
-// compact the heap and hand memory back; the first one takes the main thread for 60-130 ms at 4x
-// in this app whatever it shows (carousels stopped or not), and 40-50 ms on a plain page. The
-// bench shows those frames on their own line, so they neither pass for the app's work nor hide
-// a frame the app makes long itself.
+// compact the heap and hand memory back. The first one takes the main thread for 60-130 ms at 4x
+// in this app whatever it shows (carousels stopped or not), and 35-50 ms on a plain page with a
+// heap as large. The bench shows those frames on their own line, so they neither pass for the
+// app's work nor hide a frame the app makes long itself.
 
 export type TraceEvent = {
   name: string;
