@@ -4,8 +4,9 @@
 // five tabs, ten times each. A tap counts from the finger's release to the first frame drawn with
 // the next screen in it; a plain DOM change measured the same way in the same run is the
 // reference. Then it watches the idle home tab and the goods detail for 20 s each, carousel turns
-// included, and reports their longest frame; a frame holding the browser's heap-shrinking
-// collection is shown apart and counts for the rest of it (see idle_frames.ts).
+// included, from the moment the screen has run no long task for 2 s, and reports their longest
+// frame; a frame holding the browser's heap-shrinking collection is shown apart and counts for
+// the rest of it (see idle_frames.ts).
 //
 // BENCH_DIST=<dir> BENCH_NO_EXPORT=1 BENCH_API_PORT=<port of that export> reuses an earlier
 // export; BENCH_ONLY=<name part>,... runs only the matching cases (an idle one only when its entry
@@ -25,6 +26,7 @@ const ROOT = path.join(__dirname, '..', '..');
 const DIST = path.resolve(process.env.BENCH_DIST ?? path.join(ROOT, 'dist-bench-nav'));
 const TAPS = Number(process.env.BENCH_TAPS ?? 0) || 10;
 const IDLE_MS = 20000;
+const QUIET_MS = 2000;
 const GOALS = { tapMs: 200, idleFrameMs: 50 };
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const PROFILE_DIR = process.env.BENCH_PROFILE;
@@ -85,6 +87,11 @@ const PROBE = `(() => {
   };
   window.__recStop = () => { window.__rec = false; return window.__frames; };
   window.__mark = (name) => performance.mark(name).startTime;
+  // The end of the latest task over 50 ms: an idle spell starts once the screen has none for a while.
+  window.__lastLong = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__lastLong = Math.max(window.__lastLong, e.startTime + e.duration);
+  }).observe({ type: 'longtask', buffered: true });
 })()`;
 
 const testId = (id: string) => `[data-testid="${id}"]`;
@@ -235,6 +242,19 @@ async function stopTrace(cdp: CDPSession, name: string): Promise<void> {
   saveTrace(name, await readTrace(cdp));
 }
 
+/**
+ * Waits until the screen has run no task over 50 ms for QUIET_MS: a tab page built afresh keeps
+ * drawing (placeholders, their measures, the content) for a second or two at 4x after its first
+ * frame, and that is the tail of the tap, not idling. Gives the wait in ms.
+ */
+async function quiet(page: Page): Promise<number> {
+  const t0 = Date.now();
+  await page
+    .waitForFunction(`performance.now() - window.__lastLong > ${QUIET_MS}`, undefined, { timeout: 20000, polling: 200 })
+    .catch(() => console.log('bench: the screen did not go quiet; watching it anyway'));
+  return Date.now() - t0;
+}
+
 /** Frames over an idle spell on the screen on show, each beside the browser's collections in it. */
 async function idleFrames(page: Page, cdp: CDPSession, name: string): Promise<FrameSplit[]> {
   await startTrace(cdp, !TRACE_DIR);
@@ -303,7 +323,7 @@ async function main(): Promise<number> {
       console.log(`  ${c.name}: ${all.map((n) => n.toFixed(0)).join(' ')}`);
     }
 
-    const idle: { name: string; max: number; over: number; frames: number; shrinks: FrameSplit[] }[] = [];
+    const idle: { name: string; max: number; over: number; frames: number; shrinks: FrameSplit[]; waited: number }[] = [];
     const idleScreens: [string, (p: Page) => Promise<void>][] = [
       ['idle home tab', (p) => openTab(p, 0, TABS[0])],
       [
@@ -319,6 +339,7 @@ async function main(): Promise<number> {
     for (const [name, open] of idleScreens) {
       if (ONLY && !ONLY.some((o: string) => o.includes('idle') && name.includes(o))) continue;
       await open(page);
+      const waited = await quiet(page);
       if (PROFILE_DIR) await startProfile(cdp);
       const frames = await idleFrames(page, cdp, name);
       if (PROFILE_DIR) await stopProfile(cdp, name);
@@ -330,6 +351,7 @@ async function main(): Promise<number> {
         over: rest.filter((r) => r > GOALS.idleFrameMs).length,
         frames: frames.length,
         shrinks: frames.filter((f) => f.collection > 0 && f.interval > GOALS.idleFrameMs),
+        waited,
       });
     }
 
@@ -338,7 +360,7 @@ async function main(): Promise<number> {
     for (const r of rows) console.log(`${r.name.padEnd(34)}${f(r.ms).padStart(9)}   ${r.goal ? `<= ${GOALS.tapMs} ms` : 'plain DOM change'}`);
     console.log(`\n${'idle 20 s at 4x'.padEnd(34)}${'longest'.padStart(9)}   reference`);
     for (const r of idle) {
-      console.log(`${r.name.padEnd(34)}${f(r.max).padStart(9)}   <= ${GOALS.idleFrameMs} ms (${r.over} of ${r.frames} frames over)`);
+      console.log(`${r.name.padEnd(34)}${f(r.max).padStart(9)}   <= ${GOALS.idleFrameMs} ms (${r.over} of ${r.frames} frames over; quiet after ${(r.waited / 1000).toFixed(1)} s more)`);
       for (const s of r.shrinks) {
         console.log(`${'  with a heap-shrinking GC'.padEnd(34)}${f(s.interval).padStart(9)}   ${f(s.collection)} of it the browser's memory reducer`);
       }
