@@ -19,6 +19,26 @@ describe('heap-shrinking collections in an idle trace', () => {
       { start: 1100, end: 1108 },
       { start: 1200, end: 1290 },
     ]);
+  });
+
+  it("adds the later sweeping of Blink's heap for those cycles only, counting nested events once", () => {
+    const events: TraceEvent[] = [
+      mark,
+      { name: 'V8.GCFinalizeMCReduceMemory', ph: 'X', ts: 5_200_000, dur: 90_000, ...main },
+      { name: 'CppGC.AtomicCompact', ph: 'X', ts: 5_250_000, dur: 30_000, ...main, args: { epoch: 2 } },
+      // Its sweep, in a task of its own, with a step nested in it; the task lasts longer than its steps.
+      { name: 'ThreadControllerImpl::RunTask', ph: 'X', ts: 5_900_000, dur: 60_000, ...main, args: { src_file: 'v8/src/heap/cppgc-internal/sweeper.cc' } },
+      { name: 'CppGC.IncrementalSweep', ph: 'X', ts: 5_900_000, dur: 8_000, ...main, args: { epoch: 2 } },
+      { name: 'CppGC.SweepFinalizeSweptPages', ph: 'X', ts: 5_901_000, dur: 5_000, ...main, args: { epoch: 2 } },
+      // The sweep of an ordinary collection, and a task of the app's.
+      { name: 'ThreadControllerImpl::RunTask', ph: 'X', ts: 7_000_000, dur: 50_000, ...main, args: { src_file: 'v8/src/heap/cppgc-internal/sweeper.cc' } },
+      { name: 'CppGC.IncrementalSweep', ph: 'X', ts: 7_000_000, dur: 40_000, ...main, args: { epoch: 3 } },
+      { name: 'ThreadControllerImpl::RunTask', ph: 'X', ts: 8_000_000, dur: 70_000, ...main, args: { src_file: 'cc/trees/proxy_impl.cc' } },
+    ];
+    expect(heapShrinkSpans(events, 'bench-idle', 1000)).toEqual([
+      { start: 1200, end: 1290 },
+      { start: 1900, end: 1960 },
+    ]);
     expect(() => heapShrinkSpans(events.slice(1), 'bench-idle', 1000)).toThrow(/no mark/);
   });
 

@@ -12,7 +12,7 @@ export type TraceEvent = {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { value?: { gc_reason?: string } };
+  args?: { value?: { gc_reason?: string }; epoch?: number; src_file?: string };
 };
 
 /** A stretch of time on the page's clock (ms, as performance.now). */
@@ -29,17 +29,37 @@ function isHeapShrink(e: TraceEvent): boolean {
   return e.name === 'V8.GCIncrementalMarkingStart' && e.args?.value?.gc_reason === 'memory reducer';
 }
 
+const isBlinkSweep = (e: TraceEvent) => e.name.startsWith('CppGC.') && e.name.includes('Sweep');
+
 /**
- * The spans in which the page's main thread ran a heap-shrinking collection. `mark` names the
+ * The spans in which the page's main thread ran a heap-shrinking collection, with the sweeping of
+ * Blink's heap that follows it in later tasks: the sweeper's whole task, as most of its time is
+ * outside the events it traces (the events of one cycle share its epoch). `mark` names the
  * user-timing mark the page set at `markTime`, which ties the trace's clock to the page's.
  */
 export function heapShrinkSpans(events: readonly TraceEvent[], mark: string, markTime: number): Span[] {
   const m = events.find((e) => e.name === mark);
   if (!m) throw new Error(`the trace has no mark ${mark}`);
   const offset = m.ts / 1000 - markTime;
-  return events
-    .filter((e) => e.pid === m.pid && e.tid === m.tid && isHeapShrink(e))
-    .map((e) => ({ start: e.ts / 1000 - offset, end: (e.ts + (e.dur ?? 0)) / 1000 - offset }));
+  const main = events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.ph === 'X' && e.dur);
+  const shrinks = main.filter(isHeapShrink);
+  const within = (e: TraceEvent, s: TraceEvent) => e.ts >= s.ts && e.ts < s.ts + (s.dur ?? 0);
+  const epochs = new Set(
+    main.filter((e) => e.name.startsWith('CppGC.') && e.args?.epoch !== undefined && shrinks.some((s) => within(e, s))).map((e) => e.args?.epoch),
+  );
+  const sweeps = main.filter((e) => isBlinkSweep(e) && epochs.has(e.args?.epoch));
+  const sweepTasks = main.filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.args?.src_file?.includes('sweeper') && sweeps.some((s) => within(s, e)));
+  const spans = [...shrinks, ...sweeps, ...sweepTasks]
+    .map((e) => ({ start: e.ts / 1000 - offset, end: (e.ts + (e.dur ?? 0)) / 1000 - offset }))
+    .sort((a, b) => a.start - b.start);
+  // Nested and overlapping events count once.
+  const merged: Span[] = [];
+  for (const s of spans) {
+    const last = merged[merged.length - 1];
+    if (last && s.start <= last.end) last.end = Math.max(last.end, s.end);
+    else merged.push({ ...s });
+  }
+  return merged;
 }
 
 /** Each frame's interval beside the part of it those collections took. */

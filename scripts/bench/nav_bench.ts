@@ -209,10 +209,10 @@ async function stopProfile(cdp: CDPSession, name: string): Promise<void> {
 }
 
 // The idle spells are always traced, lightly, to find the browser's heap-shrinking collections.
-const GC_CATEGORIES = ['v8', 'blink.user_timing'];
+const GC_CATEGORIES = ['v8', 'cppgc', 'toplevel', 'blink.user_timing'];
 
 async function startTrace(cdp: CDPSession, light = false): Promise<void> {
-  const full = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'toplevel', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [])];
+  const full = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [])];
   await cdp.send('Tracing.start', {
     transferMode: 'ReturnAsStream',
     traceConfig: { includedCategories: [...GC_CATEGORIES, ...(light ? [] : full)] },
