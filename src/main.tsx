@@ -61,6 +61,9 @@ function ensureStarted(): Promise<void> {
 const subscribeLocale = (listener: () => void) => translations.subscribe(listener);
 const currentLocaleName = () => translations.localeName;
 
+// One function for every render: the navigator redraws only when its props change.
+const splashHome = () => <SplashScreen />;
+
 /** The root view: theme, title, navigator and toasts. */
 export function MyApp(): ReactElement {
   lockScreenPortrait();
@@ -79,7 +82,7 @@ export function MyApp(): ReactElement {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style={palette.isDark ? 'light' : 'dark'} />
-        <AppNavigator pages={appRoute().pages} home={() => <SplashScreen />} backgroundColor={palette.backgroundColor} />
+        <AppNavigator pages={appRoute().pages} home={splashHome} backgroundColor={palette.backgroundColor} />
         <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

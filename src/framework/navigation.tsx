@@ -8,7 +8,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackCardStyleInterpolator } from '@react-navigation/stack';
-import React, { type ReactElement, useEffect, useLayoutEffect } from 'react';
+import React, { memo, type ReactElement, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { installBrowserBack } from './back_press';
 import { useAppRebuild } from './binding';
@@ -332,11 +332,17 @@ export type AppNavigatorProps = {
   onStateChange?: (state: NavigationState | PartialState<NavigationState> | undefined) => void;
 };
 
-/** The app's navigator: the home screen first, then every named page, dialogs, sheets and unnamed pages. */
-export function AppNavigator(props: AppNavigatorProps): ReactElement {
+/**
+ * The app's navigator: the home screen first, then every named page, dialogs, sheets and unnamed pages.
+ * It redraws when its own props change, not on a forced rebuild of the app: every screen redraws
+ * on that by itself, and the stack around them shows nothing a rebuild changes.
+ */
+export const AppNavigator = memo(function AppNavigator(props: AppNavigatorProps): ReactElement {
   pages = new Map(props.pages.map((p) => [p.name, p]));
   home = props.home;
-  const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: props.backgroundColor } };
+  const { backgroundColor } = props;
+  const theme = useMemo(() => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: backgroundColor } }), [backgroundColor]);
+  const screenOptions = useMemo(() => ({ headerShown: false, cardStyle: [styles.card, { backgroundColor }] }), [backgroundColor]);
   useEffect(() => installBrowserBack(navigationRef), []);
   return (
     <NavigationContainer
@@ -349,10 +355,7 @@ export function AppNavigator(props: AppNavigatorProps): ReactElement {
         props.onStateChange?.(state);
       }}
     >
-      <Stack.Navigator
-        initialRouteName={HOME}
-        screenOptions={{ headerShown: false, cardStyle: [styles.card, { backgroundColor: props.backgroundColor }] }}
-      >
+      <Stack.Navigator initialRouteName={HOME} screenOptions={screenOptions}>
         <Stack.Screen name={HOME} component={NamedScreen} />
         {props.pages.map((p) => (
           <Stack.Screen key={p.name} name={p.name} component={NamedScreen} />
@@ -365,7 +368,7 @@ export function AppNavigator(props: AppNavigatorProps): ReactElement {
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // On the web the stack lets the top page grow past the window and scroll the document; a page
