@@ -86,7 +86,12 @@ describe('the sweep', () => {
 
   it('paints the shapes in the shimmer colour and recolours them at once on a theme switch', async () => {
     render(<CartShimmer />);
-    const fill = () => flat(screen.getAllByTestId('border-line')[0].children[0] as never).backgroundColor;
+    // The shape's fill: the first view inside it with a colour of its own.
+    const fill = () =>
+      screen
+        .getAllByTestId('border-line')[0]
+        .findAll((n) => typeof n.type === 'string' && flat(n as never).backgroundColor !== undefined)
+        .map((n) => flat(n as never).backgroundColor)[0];
     expect(fill()).toBe(argb(0xffedeff4));
     await act(async () => appCtrl().updateTheme(AppTheme.fromType(ThemeType.dark)));
     expect(fill()).toBe(argb(0xff000000));

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { type ReactNode, useRef, useState } from 'react';
+import React, { type ReactNode, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, type DimensionValue, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { withOpacity } from './color_opacity';
 import { SWEEP_MS, type ShimmerSweepState, sweepPhase, useShimmer } from './shimmer_sweep';
@@ -35,8 +35,7 @@ export type ShimmerShapeProps = {
 export function ShimmerShape({ width, height, radius, color, borderColor, style, children, testID }: ShimmerShapeProps) {
   const sweep = useShimmer();
   const box = useRef<View>(null);
-  // The shape's place in the sweep: the band passes every shape at the same time.
-  const [left, setLeft] = useState(0);
+  const fill = useRef<SweptFillHandle>(null);
   const frame: ViewStyle = { width, height, borderRadius: radius };
   if (!sweep) {
     return (
@@ -48,30 +47,9 @@ export function ShimmerShape({ width, height, radius, color, borderColor, style,
       </View>
     );
   }
-  const measure = () => {
-    const root = sweep.root.current;
-    if (!box.current || !root) return;
-    try {
-      box.current.measureLayout(root, (x) => setLeft(x));
-    } catch {
-      // Not laid out yet: the next layout measures again.
-    }
-  };
-  const fill = alphaOf(color);
-  const band = (
-    <LinearGradient
-      colors={[sweep.base, sweep.base, sweep.highlight, sweep.base, sweep.base]}
-      locations={STOPS}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0.5 }}
-      style={styles.fill}
-    />
-  );
   return (
-    <View ref={box} onLayout={measure} testID={testID} style={[frame, styles.clip, style]}>
-      <View style={[StyleSheet.absoluteFill, { opacity: fill, backgroundColor: sweep.base, borderRadius: radius }]}>
-        {Platform.OS === 'web' ? <WebStrip sweep={sweep} left={left}>{band}</WebStrip> : <NativeStrip sweep={sweep} left={left}>{band}</NativeStrip>}
-      </View>
+    <View ref={box} onLayout={() => fill.current?.measure()} testID={testID} style={[frame, styles.clip, style]}>
+      <SweptFill ref={fill} sweep={sweep} box={box} radius={radius} opacity={alphaOf(color)} />
       {borderColor ? (
         <View
           pointerEvents="none"
@@ -79,6 +57,58 @@ export function ShimmerShape({ width, height, radius, color, borderColor, style,
         />
       ) : null}
       {children}
+    </View>
+  );
+}
+
+type SweptFillHandle = { measure(): void };
+
+type SweptFillProps = {
+  sweep: ShimmerSweepState;
+  box: React.RefObject<View | null>;
+  radius: number;
+  opacity: number;
+  ref: React.Ref<SweptFillHandle>;
+};
+
+/**
+ * The shape's fill with the band over it. It holds the shape's place in the sweep, so taking that
+ * place redraws this fill alone: not the shape, its border and children, nor the band.
+ */
+function SweptFill({ sweep, box, radius, opacity, ref }: SweptFillProps) {
+  // The shape's place in the sweep: the band passes every shape at the same time.
+  const [left, setLeft] = useState(0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      measure() {
+        const root = sweep.root.current;
+        if (!box.current || !root) return;
+        try {
+          box.current.measureLayout(root, (x) => setLeft(x));
+        } catch {
+          // Not laid out yet: the next layout measures again.
+        }
+      },
+    }),
+    [box, sweep.root],
+  );
+  const { base, highlight } = sweep;
+  const band = useMemo(
+    () => (
+      <LinearGradient
+        colors={[base, base, highlight, base, base]}
+        locations={STOPS}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.fill}
+      />
+    ),
+    [base, highlight],
+  );
+  return (
+    <View style={[StyleSheet.absoluteFill, { opacity, backgroundColor: base, borderRadius: radius }]}>
+      {Platform.OS === 'web' ? <WebStrip sweep={sweep} left={left}>{band}</WebStrip> : <NativeStrip sweep={sweep} left={left}>{band}</NativeStrip>}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import React, { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+import React, { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { argb } from '@/common/theme/app_theme';
 import { useAppController } from './use_app_controller';
 
@@ -43,7 +43,9 @@ export function ShimmerSweep({ children, testID }: { children: ReactNode; testID
   const app = useAppController();
   const root = useRef<View>(null);
   const progress = useRef(new Animated.Value(0)).current;
-  const [width, setWidth] = useState(0);
+  // Most sweeps fill the window's width: drawn at it from the start, their layout changes nothing
+  // and no shape draws twice.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const startedAt = useRef(now()).current;
   useEffect(() => {
     // On the web the shapes sweep by CSS: a JS-driven value would rebuild every shape each frame.
@@ -56,7 +58,12 @@ export function ShimmerSweep({ children, testID }: { children: ReactNode; testID
     return () => loop.stop();
   }, [progress]);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const state: ShimmerSweepState = { base: app.appTheme.shimmerColor, highlight: SHIMMER_HIGHLIGHT, progress, width, root, startedAt };
+  const base = app.appTheme.shimmerColor;
+  // The same value while its parts hold: a redraw of the sweep alone redraws none of its shapes.
+  const state = useMemo<ShimmerSweepState>(
+    () => ({ base, highlight: SHIMMER_HIGHLIGHT, progress, width, root, startedAt }),
+    [base, progress, width, root, startedAt],
+  );
   return (
     <ShimmerContext.Provider value={state}>
       <View ref={root} style={styles.root} onLayout={onLayout} testID={testID}>
