@@ -9,8 +9,11 @@ type Watched = Window & { refusedWrites?: number; unhandled?: string[] };
 describe('a store that refuses every write', () => {
   it('onboarding, sign-in and the tab switch still go on, and nothing is left unhandled', async () => {
     const page = await openApp();
-    // From the next load on, the app's own keys cannot be written, as on a full disk.
+    // From the next load on, the app's own keys cannot be written, as on a full disk. The store
+    // is emptied as each load starts: the first load may still be writing its start values when
+    // the test clears the store, and a late write would outlive the clear.
     await page.context().addInitScript(() => {
+      for (const k of Object.keys(localStorage)) if (k.startsWith('lumenfold:')) localStorage.removeItem(k);
       const w = window as Watched;
       w.refusedWrites = 0;
       w.unhandled = [];
@@ -24,7 +27,6 @@ describe('a store that refuses every write', () => {
         setItem.call(this, key, value);
       };
     });
-    await page.evaluate(() => localStorage.clear());
     await page.reload();
 
     await submitSmsSignIn(page, freshMobile());
