@@ -119,16 +119,23 @@ describe('useBind', () => {
     expect(builds.n - before).toBe(rebuilds);
   });
 
-  it('by reads: a part bound through the view it was given leaves the view as it is when nothing changed', () => {
+  // [the change, rebuilds of the view, rebuilds of the part]
+  it.each<[string, (c: Plain) => void, number, number]>([
+    ['nothing changed', () => {}, 0, 0],
+    // The part read nothing through its own binding, so it follows every field; the view only its own.
+    ['a field neither of them shows', (c) => c.other++, 0, 1],
+    ['the field the view shows', (c) => (c.shown = 'b'), 1, 1],
+  ])('by reads: a part bound through the view it was given: %s', (_, change, viewRebuilds, partRebuilds) => {
     const c = new ByReads();
-    const builds = { n: 0 };
+    const builds = { view: 0, part: 0 };
     function Part({ given }: { given: Plain }) {
       useBind(given);
+      builds.part++;
       return null;
     }
     function View() {
       const given = useBind(c);
-      builds.n++;
+      builds.view++;
       return (
         <>
           <Text testID="out">{given.shown}</Text>
@@ -137,9 +144,12 @@ describe('useBind', () => {
       );
     }
     render(<View />);
-    const before = builds.n;
-    act(() => c.update());
-    expect(builds.n).toBe(before);
+    const before = { ...builds };
+    act(() => {
+      change(c);
+      c.update();
+    });
+    expect([builds.view - before.view, builds.part - before.part]).toEqual([viewRebuilds, viewRebuilds || partRebuilds]);
   });
 
   it('by reads: the view writes and calls methods through what it was given', () => {

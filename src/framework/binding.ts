@@ -10,7 +10,10 @@ export function useAppRebuild(): number {
 }
 
 /** Binds the view to a controller instance: it rebuilds on the controller's `update()`. */
-export function useBind<T extends Controller>(controller: T): T {
+export function useBind<T extends Controller>(given: T): T {
+  // A part bound through the view its parent was given tracks the controller itself: read through
+  // that view, its own look-ups would count as the parent's build reads.
+  const controller = (viewTargets.get(given) as T | undefined) ?? given;
   const [reads] = useState(() => (controller.rebuildsOnReadFields ? new ReadTracker(controller) : null));
   const tracker = reads?.controller === controller ? reads : null;
   const subscribe = tracker ? anyUpdate.subscribe : controller.subscribe;
@@ -23,6 +26,9 @@ export function useBind<T extends Controller>(controller: T): T {
   tracker.startBuild(seen);
   return tracker.view;
 }
+
+/** The controller behind each tracking view. */
+const viewTargets = new WeakMap<object, Controller>();
 
 // The base class's own bookkeeping (its listeners, its version) and settings (its flag list, a
 // new array at each read): not fields of the screen's state.
@@ -52,6 +58,7 @@ class ReadTracker<T extends Controller> {
         return value;
       },
     });
+    viewTargets.set(this.view, controller);
   }
 
   startBuild(token: number): void {

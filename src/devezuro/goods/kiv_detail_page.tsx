@@ -23,8 +23,9 @@ const SOLD_OUT = '已售罄';
 // Room under the content so the floating bar does not hide its end.
 const BAR_ROOM = 70;
 
-function ProductBottom({ logic }: { logic: KivDetailLogic }) {
-  useBind(logic);
+function ProductBottom(props: { logic: KivDetailLogic }) {
+  // Read through its own binding: it rebuilds on what it shows, not on every field.
+  const logic = useBind(props.logic);
   const util = new AppScreenUtil();
   const theme = logic.appController.appTheme;
   const inStock = logic.product.policy === 'true';
@@ -55,7 +56,6 @@ function ProductBottom({ logic }: { logic: KivDetailLogic }) {
 /** One goods ("/kivDetail"): pictures, texts, sizes and the add-to-cart bar. */
 export function KivDetailPage() {
   const logic = useGoodsPageController(() => new KivDetailLogic());
-  useBind(logic);
   const app = useBind(logic.appController);
   const util = new AppScreenUtil();
   const theme = app.appTheme;
