@@ -149,7 +149,7 @@ describe('useBind', () => {
       change(c);
       c.update();
     });
-    expect([builds.view - before.view, builds.part - before.part]).toEqual([viewRebuilds, viewRebuilds || partRebuilds]);
+    expect([builds.view - before.view, builds.part - before.part]).toEqual([viewRebuilds, partRebuilds]);
   });
 
   it('by reads: the view writes and calls methods through what it was given', () => {
