@@ -1,11 +1,47 @@
 // Loopback helpers shared by the end-to-end harness and the benchmarks.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo, createServer as createNetServer } from 'node:net';
 import path from 'node:path';
 
-/** A port nothing listens on yet, on 127.0.0.1. */
-export function freePort(): Promise<number> {
+/**
+ * The first port the system hands out for a listener on port 0 or an outgoing connection. A port
+ * we choose below it cannot be taken by another test's port-0 listener in the seconds between our
+ * probe and the server that binds it.
+ */
+function systemPortsStart(): number {
+  try {
+    const low = Number(readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/)[0]);
+    if (Number.isInteger(low) && low > 0) return low;
+  } catch {
+    // No such file off Linux; the common start there is higher still.
+  }
+  return 32768;
+}
+
+const handedOut = new Set<number>();
+
+function freeOn(port: number, host: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const s = createNetServer();
+    s.once('error', () => resolve(false));
+    s.listen(port, host, () => s.close(() => resolve(true)));
+  });
+}
+
+/** A port nothing listens on yet, on any address, below the range the system picks from itself. */
+export async function freePort(): Promise<number> {
+  const top = Math.min(systemPortsStart(), 32768);
+  const bottom = 10000;
+  if (top - bottom >= 1000) {
+    for (let tries = 0; tries < 50; tries++) {
+      const port = bottom + Math.floor(Math.random() * (top - bottom));
+      if (handedOut.has(port) || !(await freeOn(port, '0.0.0.0'))) continue;
+      handedOut.add(port);
+      return port;
+    }
+  }
+  // A system range that starts too low leaves nothing quiet to pick from: let it choose.
   return new Promise((resolve, reject) => {
     const s = createNetServer();
     s.once('error', reject);
