@@ -1,4 +1,4 @@
-import { heapShrinkSpans, splitFrames, type TraceEvent, traceEvents } from './idle_frames';
+import { heapShrinkSpans, longerThan, splitFrames, type TraceEvent, traceEvents } from './idle_frames';
 
 const main = { pid: 7, tid: 7 };
 const mark: TraceEvent = { name: 'bench-idle', ph: 'R', ts: 5_000_000, ...main };
@@ -55,5 +55,18 @@ describe('heap-shrinking collections in an idle trace', () => {
   it('reads both shapes Chromium streams', () => {
     expect(traceEvents(JSON.stringify({ traceEvents: [mark] }))).toEqual([mark]);
     expect(traceEvents(JSON.stringify([mark]))).toEqual([mark]);
+  });
+});
+
+describe('a frame against the 50 ms limit', () => {
+  // Three refresh intervals read 49.9-50.1 ms on the page's rounded clock; four read 66.7.
+  it.each([
+    [49.9, false],
+    [50, false],
+    [50.1, false],
+    [51, true],
+    [66.7, true],
+  ])('%s ms is longer: %s', (interval, longer) => {
+    expect(longerThan(interval, 50)).toBe(longer);
   });
 });

@@ -20,7 +20,7 @@ import { defaultFixture } from '../../backend/fixture';
 import { startBackend } from '../../backend/server';
 import { freePort, serveStatic } from '../../e2e/static_server';
 import { findChromium, testBuildSettings } from '../../e2e/support';
-import { type Frame, type FrameSplit, heapShrinkSpans, splitFrames, traceEvents } from './idle_frames';
+import { type Frame, type FrameSplit, heapShrinkSpans, longerThan, splitFrames, traceEvents } from './idle_frames';
 
 const ROOT = path.join(__dirname, '..', '..');
 const DIST = path.resolve(process.env.BENCH_DIST ?? path.join(ROOT, 'dist-bench-nav'));
@@ -348,9 +348,9 @@ async function main(): Promise<number> {
       idle.push({
         name,
         max: Math.max(...rest),
-        over: rest.filter((r) => r > GOALS.idleFrameMs).length,
+        over: rest.filter((r) => longerThan(r, GOALS.idleFrameMs)).length,
         frames: frames.length,
-        shrinks: frames.filter((f) => f.collection > 0 && f.interval > GOALS.idleFrameMs),
+        shrinks: frames.filter((f) => f.collection > 0 && longerThan(f.interval, GOALS.idleFrameMs)),
         waited,
       });
     }
@@ -360,14 +360,14 @@ async function main(): Promise<number> {
     for (const r of rows) console.log(`${r.name.padEnd(34)}${f(r.ms).padStart(9)}   ${r.goal ? `<= ${GOALS.tapMs} ms` : 'plain DOM change'}`);
     console.log(`\n${'idle 20 s at 4x'.padEnd(34)}${'longest'.padStart(9)}   reference`);
     for (const r of idle) {
-      console.log(`${r.name.padEnd(34)}${f(r.max).padStart(9)}   <= ${GOALS.idleFrameMs} ms (${r.over} of ${r.frames} frames over; quiet after ${(r.waited / 1000).toFixed(1)} s more)`);
+      console.log(`${r.name.padEnd(34)}${`${r.max.toFixed(1)} ms`.padStart(9)}   <= ${GOALS.idleFrameMs} ms (${r.over} of ${r.frames} frames over; quiet after ${(r.waited / 1000).toFixed(1)} s more)`);
       for (const s of r.shrinks) {
         console.log(`${'  with a heap-shrinking GC'.padEnd(34)}${f(s.interval).padStart(9)}   ${f(s.collection)} of it the browser's memory reducer`);
       }
     }
     const misses = [
       ...rows.filter((r) => r.goal && !(r.ms <= GOALS.tapMs)).map((r) => r.name),
-      ...idle.filter((r) => !(r.max <= GOALS.idleFrameMs)).map((r) => r.name),
+      ...idle.filter((r) => longerThan(r.max, GOALS.idleFrameMs)).map((r) => r.name),
     ];
     console.log(misses.length ? `\nbench: over the goal: ${misses.join(', ')}` : '\nbench: every figure within its goal');
     return misses.length ? 1 : 0;
