@@ -75,13 +75,13 @@ export function splitFrames(frames: readonly Frame[], spans: readonly Span[]): F
 /**
  * Frames last whole refresh intervals, and the page's clock is rounded to 0.1 ms: a frame of
  * exactly three intervals (50 ms at 60 Hz) reads anywhere from 49.9 to 50.1 ms. So a frame is
- * longer than a limit only when it passes it by more than that rounding; the next length a frame
- * can take is a whole interval (16.7 ms) longer.
+ * longer than a limit only when it passes it by more than half a millisecond, well past that
+ * rounding; the next length a frame can take is a whole interval (16.7 ms) longer.
  */
-export const FRAME_ROUNDING_MS = 0.5;
+const ROUNDING_ROOM_MS = 0.5;
 
 export function longerThan(interval: number, limitMs: number): boolean {
-  return interval > limitMs + FRAME_ROUNDING_MS;
+  return interval > limitMs + ROUNDING_ROOM_MS;
 }
 
 /** Trace data as Chromium streams it: an object with the events, or the bare list. */
